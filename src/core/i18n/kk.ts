@@ -120,7 +120,8 @@ export const kk: Record<DictionaryKey, string> = {
 
   // Publish-ride form
   publishTripTitle: 'Сапарды жариялау',
-  roleWarning: 'Сіз жолаушы ретінде тіркелгенсіз. Сапар құру үшін профильге өтіп, рөлді жүргізушіге өзгертуіңіз керек.',
+  roleWarning:
+    'Сіз жолаушы ретінде тіркелгенсіз. Сапар құру үшін профильге өтіп, рөлді жүргізушіге өзгертуіңіз керек.',
   prefillWarning: 'Жолаушы өтініші бойынша сапар құру.',
   prefillDesc: 'Бағыт пен уақыт бекітілген.',
   routeTitle: 'Маршрут',
@@ -141,7 +142,8 @@ export const kk: Record<DictionaryKey, string> = {
   publishTrip: 'Сапарды жариялау',
   createTripError: 'Сапар құру кезінде қате орын алды',
   createTripSuccess: 'Сапар сәтті жарияланды!',
-  tripSuccessDesc: 'Сіздің сапарыңыз {origin} - {destination} сәтті жарияланды. Жолаушылар оны тауып, орындарды брондай алады.',
+  tripSuccessDesc:
+    'Сіздің сапарыңыз {origin} - {destination} сәтті жарияланды. Жолаушылар оны тауып, орындарды брондай алады.',
   goToDashboard: 'Жеке кабинетке өту',
 
   // Ride-request form and request editor
