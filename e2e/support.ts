@@ -1,0 +1,60 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+export type LoggedRequest = { method: string; path: string; headers: Record<string, string>; body: string };
+
+/** Resets the test backend to a named scenario and clears forced answers and the request log. */
+export async function resetBackend(request: APIRequestContext, scenario = 'demo'): Promise<void> {
+  await request.post('/__test/reset', { data: { scenario } });
+}
+
+export async function forceAnswer(
+  request: APIRequestContext,
+  forced: {
+    method: string;
+    path: string;
+    status?: number;
+    body?: unknown;
+    unreadable?: boolean;
+    delayMs?: number;
+    times?: number;
+  },
+): Promise<void> {
+  await request.post('/__test/force', { data: forced });
+}
+
+/** The raw requests the app sent, as the backend received them. */
+export async function sentRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
+  const response = await request.get('/__test/requests');
+  return (await response.json()) as LoggedRequest[];
+}
+
+export const demoPhones = {
+  passenger: '+77010000001',
+  driver: '+77010000002',
+  dispatcher: '+77010000003',
+  company_admin: '+77010000004',
+  admin: '+77010000005',
+} as const;
+
+/** Signs a demo account in through the backend and stores the session before the page loads. */
+export async function signInBeforeLoad(
+  page: Page,
+  request: APIRequestContext,
+  role: keyof typeof demoPhones,
+) {
+  const response = await request.post('/api/auth/login', {
+    data: { phone: demoPhones[role], password: 'demo123' },
+  });
+  const { token, user } = (await response.json()) as { token: string; user: Record<string, unknown> };
+  await storeBeforeLoad(page, { token, auth_user: JSON.stringify(user), hasVisited: 'true' });
+  return { token, user };
+}
+
+/** Stores keys once, before the app's first load (later reloads keep what the app wrote). */
+export async function storeBeforeLoad(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, values);
+}

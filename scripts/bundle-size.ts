@@ -1,0 +1,26 @@
+// Gzip size of what the first screen loads (the start page's scripts and styles, minus the
+// settlements chunk), against the 150 KB budget.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const budget = 150 * 1024;
+const dist = resolve('dist');
+const page = readFileSync(resolve(dist, 'index.html'), 'utf8');
+const assets = [...page.matchAll(/(?:src|href)="(\/assets\/[^"]+\.(?:js|css))"/g)].map(
+  (match) => match[1] ?? '',
+);
+
+let total = 0;
+const rows: string[] = [];
+for (const asset of new Set(assets)) {
+  const size = gzipSync(readFileSync(resolve(dist, `.${asset}`))).length;
+  const excluded = asset.includes('cities-database');
+  if (!excluded) total += size;
+  rows.push(`  ${(size / 1024).toFixed(1).padStart(7)} KB  ${asset}${excluded ? '  (not counted)' : ''}`);
+}
+console.log('First screen, gzip:');
+console.log(rows.join('\n'));
+console.log(
+  `  ${(total / 1024).toFixed(1).padStart(7)} KB  total of ${(budget / 1024).toFixed(0)} KB budget: ${total <= budget ? 'within' : 'OVER'}`,
+);

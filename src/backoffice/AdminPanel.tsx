@@ -1,0 +1,6 @@
+import { ViewPlaceholder } from '../controls/ViewPlaceholder';
+
+/** Not built yet: shows the view's place in the app. */
+export default function AdminPanel() {
+  return <ViewPlaceholder name="AdminPanel" />;
+}

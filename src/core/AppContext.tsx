@@ -1,0 +1,95 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { defaultSupportPhone } from './config';
+import { translate, type DictionaryKey, type Language } from './i18n/translate';
+import { readStored, storedKeys, writeStored } from './storage';
+import { fetchSupportPhone } from './supportPhone';
+
+export type Theme = 'light' | 'dark';
+
+export type AppContextValue = {
+  theme: Theme;
+  setTheme: (theme: Theme) => void;
+  language: Language;
+  setLanguage: (language: Language) => void;
+  supportPhone: string;
+  setSupportPhone: (phone: string) => void;
+  refreshSupportPhone: () => Promise<void>;
+};
+
+const AppContext = createContext<AppContextValue | null>(null);
+
+function applyTheme(theme: string): void {
+  const root = document.documentElement;
+  const dark = theme === 'dark';
+  root.classList.toggle('dark', dark);
+  root.style.colorScheme = dark ? 'dark' : 'light';
+}
+
+type AppProviderProps = { children: ReactNode };
+
+export function AppProvider({ children }: AppProviderProps) {
+  // The first screen is always drawn light and in Russian; the page keeps the marking the start
+  // page's script gave it until the stored values are applied below.
+  const [theme, setTheme] = useState<Theme>('light');
+  const [language, setLanguage] = useState<Language>('ru');
+  const [supportPhone, setSupportPhone] = useState(
+    () => readStored(storedKeys.supportPhone) || defaultSupportPhone,
+  );
+  const [loaded, setLoaded] = useState(false);
+
+  const refreshSupportPhone = useCallback(async () => {
+    const phone = await fetchSupportPhone();
+    if (phone !== null) {
+      setSupportPhone(phone);
+      writeStored(storedKeys.supportPhone, phone);
+    }
+  }, []);
+
+  // The provider's start runs after the views' own start effects (effects run inside out), and
+  // only then takes the stored theme and language: the first screen never waits for storage.
+  useEffect(() => {
+    /* eslint-disable react-hooks/set-state-in-effect -- applying stored settings after the first screen is the point */
+    void refreshSupportPhone();
+    const storedTheme = readStored(storedKeys.theme);
+    const storedLanguage = readStored(storedKeys.language);
+    if (storedTheme) {
+      document.documentElement.style.colorScheme = storedTheme;
+      setTheme(storedTheme as Theme);
+    } else {
+      document.documentElement.style.colorScheme = 'light';
+    }
+    if (storedLanguage) setLanguage(storedLanguage as Language);
+    setLoaded(true);
+    /* eslint-enable react-hooks/set-state-in-effect */
+  }, [refreshSupportPhone]);
+
+  useEffect(() => {
+    if (!loaded) return;
+    writeStored(storedKeys.theme, theme);
+    applyTheme(theme);
+  }, [theme, loaded]);
+
+  useEffect(() => {
+    if (!loaded) return;
+    writeStored(storedKeys.language, language);
+    document.documentElement.lang = language;
+  }, [language, loaded]);
+
+  const value = useMemo<AppContextValue>(
+    () => ({ theme, setTheme, language, setLanguage, supportPhone, setSupportPhone, refreshSupportPhone }),
+    [theme, language, supportPhone, refreshSupportPhone],
+  );
+  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+}
+
+export function useAppContext(): AppContextValue {
+  const value = useContext(AppContext);
+  if (!value) throw new Error('useAppContext must be used within an AppProvider');
+  return value;
+}
+
+/** `t(key)` in the context's language. */
+export function useT(): (key: DictionaryKey) => string {
+  const { language } = useAppContext();
+  return useCallback((key: DictionaryKey) => translate(language, key), [language]);
+}

@@ -1,0 +1,82 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { useTestBackend } from '../../test/backend';
+import { readStored } from '../storage';
+import { useSession } from './useSession';
+
+async function signIn(phone = '+77010000002') {
+  const response = await fetch('/api/auth/login', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone, password: 'demo123' }),
+  });
+  const { token, user } = (await response.json()) as { token: string; user: { id: string } };
+  window.localStorage.setItem('token', token);
+  return user;
+}
+
+const meRequests = (requests: { path: string }[]) => requests.filter((r) => r.path === '/api/auth/me').length;
+
+describe('useSession', () => {
+  it('starts signed out on an unreadable stored user and leaves the key alone', () => {
+    useTestBackend();
+    window.localStorage.setItem('auth_user', '{oops');
+    const { result } = renderHook(() => useSession('passenger'));
+    expect(result.current.user).toBeNull();
+    expect(readStored('auth_user')).toBe('{oops');
+  });
+
+  it('refreshes once on sign-in and once per view change, storing a changed balance', async () => {
+    const { backend, requests } = useTestBackend();
+    const user = await signIn();
+    const { result, rerender } = renderHook(({ view }) => useSession(view), {
+      initialProps: { view: 'passenger' },
+    });
+    await act(() => result.current.updateUser({ ...user, balance: 1 }));
+    await waitFor(() => expect(meRequests(requests())).toBe(1));
+    await waitFor(() => expect(result.current.user?.balance).toBe(5000));
+    expect(JSON.parse(readStored('auth_user') ?? '{}')).toMatchObject({ balance: 5000 });
+
+    const stored = backend.store().users.get(user.id);
+    if (stored) stored.rating = 1;
+    rerender({ view: 'dashboard' });
+    await waitFor(() => expect(meRequests(requests())).toBe(2));
+    // A change of rating alone is not taken.
+    expect(result.current.user?.rating).toBe(4.8);
+  });
+
+  it('ends the session when the backend no longer knows the user', async () => {
+    const { backend } = useTestBackend();
+    const user = await signIn();
+    window.localStorage.setItem('auth_user', JSON.stringify(user));
+    backend.store().users.delete(user.id);
+    const { result } = renderHook(() => useSession('passenger'));
+    await waitFor(() => expect(result.current.user).toBeNull());
+    expect(readStored('token')).toBeNull();
+    expect(readStored('auth_user')).toBeNull();
+  });
+
+  it('stays signed out when a refresh answers after the sign-out', async () => {
+    const { force } = useTestBackend();
+    const user = await signIn();
+    window.localStorage.setItem('auth_user', JSON.stringify({ ...user, balance: 1 }));
+    force('GET', '/api/auth/me', { delayMs: 50 });
+    const { result } = renderHook(() => useSession('passenger'));
+    await act(() => result.current.updateUser(null));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(result.current.user).toBeNull();
+    expect(readStored('auth_user')).toBeNull();
+  });
+
+  it('forgets the user on auth-unauthorized', () => {
+    useTestBackend();
+    window.localStorage.setItem('auth_user', JSON.stringify({ id: 'u-driver' }));
+    window.localStorage.setItem('token', 'stale');
+    const { result } = renderHook(() => useSession('passenger'));
+    act(() => {
+      window.dispatchEvent(new Event('auth-unauthorized'));
+    });
+    expect(result.current.user).toBeNull();
+    expect(readStored('token')).toBeNull();
+  });
+});

@@ -1,0 +1,14 @@
+import { createRoot } from 'react-dom/client';
+import './index.css';
+import { AppProvider } from './core/AppContext';
+import { AppShell } from './core/shell/AppShell';
+
+const root = document.getElementById('root');
+if (root) {
+  // Replaces the start page's preloader and crawler text.
+  createRoot(root).render(
+    <AppProvider>
+      <AppShell />
+    </AppProvider>,
+  );
+}

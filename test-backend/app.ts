@@ -1,0 +1,40 @@
+import { Hono } from 'hono';
+import type { BackendEnv, BackendMode } from './context';
+import { controlRoutes, recordAndForce, type ControlState } from './controls';
+import { authRoutes } from './routes/auth';
+import { configRoutes } from './routes/config';
+import { seededStore } from './seed';
+
+export type BackendOptions = { mode: BackendMode; scenario?: string; now?: () => number };
+
+/**
+ * The stand-in of the Tolvika REST service. In demo mode it is seeded and the WhatsApp bot
+ * confirms codes by itself; in test mode /__test/ controls reset it, force answers and show
+ * the raw requests.
+ */
+export function createBackend({ mode, scenario = 'demo', now = Date.now }: BackendOptions) {
+  let store = seededStore(scenario, now());
+  const state: ControlState = {
+    log: [],
+    forced: new Map(),
+    reset: (name) => {
+      store = seededStore(name, now());
+    },
+  };
+
+  const app = new Hono<BackendEnv>();
+  app.use('*', async (c, next) => {
+    c.set('store', store);
+    c.set('mode', mode);
+    await next();
+  });
+  if (mode === 'test') {
+    app.use('/api/*', recordAndForce(state));
+    app.route('/__test', controlRoutes(state));
+  }
+  app.route('/api/auth', authRoutes);
+  app.route('/api/config', configRoutes);
+  app.all('/api/*', (c) => c.json({ error: 'Not found' }, 404));
+
+  return { app, state, store: () => store };
+}
