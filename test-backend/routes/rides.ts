@@ -94,7 +94,7 @@ export const rideRoutes = new Hono<BackendEnv>()
       createdAt: new Date().toISOString(),
     };
     bookings(store).push(booking);
-    if (!isPackage) ride.availableSeats = free - (seats as number);
+    if (!isPackage) ride.availableSeats = free - seats;
     return c.json(booking, 201);
   });
 
@@ -107,21 +107,21 @@ const drivers: SeedDriver[] = [
     id: 'u-driver',
     name: 'Ерлан Жумабаев',
     phone: '+77010000002',
-    car: { makeModel: 'Toyota Camry', color: 'Белый', licensePlate: '123ABC04' },
+    car: { makeModel: 'Toyota Camry', color: 'белый', licensePlate: '123ABC04' },
     rating: 4.8,
   },
   {
     id: 'u-driver-asel',
     name: 'Асель Нурланова',
     phone: '87011112233',
-    car: { makeModel: 'Hyundai Accent', color: 'Серебристый', licensePlate: '456KZA04' },
+    car: { makeModel: 'Hyundai Accent', color: 'серебристый', licensePlate: '456KZA04' },
     rating: 4.6,
   },
   {
     id: 'u-driver-timur',
     name: 'Тимур Ахметов',
     phone: '+77012223344',
-    car: { makeModel: 'Lada Largus', color: 'Серый', licensePlate: '789AAB09' },
+    car: { makeModel: 'Lada Largus', color: 'серый', licensePlate: '789AAB09' },
     rating: 4.9,
   },
 ];
@@ -148,17 +148,90 @@ const villages = [111, 126, 127, 128, 129, 130, 131, 1395, 2822];
 function seedRides(): SeedRide[] {
   const list: SeedRide[] = [
     // Between big cities, with door-to-door and parcels.
-    { origin: aktobe, destination: 234, days: 0, time: '09:00', price: 9000, seats: 4, free: 3, driver: 0, packages: 2000, door: 1000, comment: 'Выезд от ТРЦ Keruen.\nБагажник свободен.' },
-    { origin: 234, destination: aktobe, days: 1, window: ['14:00', '16:00'], price: 9000, seats: 4, free: 4, driver: 1, door: 1500 },
-    { origin: aktobe, destination: 214, days: 1, time: '07:30', price: 12000, seats: 3, free: 2, driver: 2, packages: 3000 },
-    { origin: 239, destination: 237, days: 2, time: '10:00', price: 6000, seats: 4, free: 4, driver: 1, minPassengers: 3 },
-    { origin: 258, destination: 214, days: 3, window: ['06:00', '08:00'], price: 10000, seats: 6, free: 5, driver: 2, packages: 2500 },
+    {
+      origin: aktobe,
+      destination: 234,
+      days: 0,
+      time: '09:00',
+      price: 9000,
+      seats: 4,
+      free: 3,
+      driver: 0,
+      packages: 2000,
+      door: 1000,
+      comment: 'Выезд от ТРЦ Keruen.\nБагажник свободен.',
+    },
+    {
+      origin: 234,
+      destination: aktobe,
+      days: 1,
+      window: ['14:00', '16:00'],
+      price: 9000,
+      seats: 4,
+      free: 4,
+      driver: 1,
+      door: 1500,
+    },
+    {
+      origin: aktobe,
+      destination: 214,
+      days: 1,
+      time: '07:30',
+      price: 12000,
+      seats: 3,
+      free: 2,
+      driver: 2,
+      packages: 3000,
+    },
+    {
+      origin: 239,
+      destination: 237,
+      days: 2,
+      time: '10:00',
+      price: 6000,
+      seats: 4,
+      free: 4,
+      driver: 1,
+      minPassengers: 3,
+    },
+    {
+      origin: 258,
+      destination: 214,
+      days: 3,
+      window: ['06:00', '08:00'],
+      price: 10000,
+      seats: 6,
+      free: 5,
+      driver: 2,
+      packages: 2500,
+    },
     { origin: 250, destination: 252, days: 0, time: '18:00', price: 2500, seats: 4, free: 1, driver: 1 },
-    { origin: 262, destination: 263, days: 1, time: '08:15', price: 3000, seats: 4, free: 4, driver: 0, door: 'free' },
+    {
+      origin: 262,
+      destination: 263,
+      days: 1,
+      time: '08:15',
+      price: 3000,
+      seats: 4,
+      free: 4,
+      driver: 0,
+      door: 'free',
+    },
     // A full ride.
     { origin: aktobe, destination: 129, days: 0, time: '20:00', price: 3500, seats: 4, free: 0, driver: 2 },
     // Between villages.
-    { origin: 111, destination: 1395, days: 1, time: '11:00', price: 2000, seats: 4, free: 3, driver: 1, packages: 1000, comment: 'Заберу у магазина.' },
+    {
+      origin: 111,
+      destination: 1395,
+      days: 1,
+      time: '11:00',
+      price: 2000,
+      seats: 4,
+      free: 3,
+      driver: 1,
+      packages: 1000,
+      comment: 'Заберу у магазина.',
+    },
   ];
   // The everyday road Aktobe ↔ villages around it, over the coming week.
   for (let index = 0; index < 32; index += 1) {

@@ -45,7 +45,10 @@ function amount(value: unknown): number {
 }
 
 /** What the booking costs; door-to-door is paid once per booking, never per seat. */
-export function bookingTotal(ride: Ride, inputs: Pick<BookingInputs, 'seats' | 'isPackage' | 'doorToDoor'>): number {
+export function bookingTotal(
+  ride: Ride,
+  inputs: Pick<BookingInputs, 'seats' | 'isPackage' | 'doorToDoor'>,
+): number {
   const door = inputs.doorToDoor ? amount(ride.doorToDoorPrice) : 0;
   const base = inputs.isPackage ? amount(ride.packagePrice) : amount(ride.price) * inputs.seats;
   return base + door;

@@ -16,7 +16,10 @@ export type ShareRequest = {
  * development origin that nobody else can open.
  */
 export function rideLink(rideId: string, pageOrigin: string, publicOrigin: string): string {
-  const origin = pageOrigin === '' || pageOrigin === 'null' || pageOrigin.includes('localhost') ? publicOrigin : pageOrigin;
+  const origin =
+    pageOrigin === '' || pageOrigin === 'null' || pageOrigin.includes('localhost')
+      ? publicOrigin
+      : pageOrigin;
   return `${origin}?ride=${encodeURIComponent(rideId)}`;
 }
 
@@ -27,7 +30,12 @@ function seatWord(seats: number, language: string): string {
   return 'Свободных мест';
 }
 
-export function shareRequest(ride: Ride, language: string, pageOrigin: string, publicOrigin: string): ShareRequest {
+export function shareRequest(
+  ride: Ride,
+  language: string,
+  pageOrigin: string,
+  publicOrigin: string,
+): ShareRequest {
   const origin = cityName(ride.origin, language);
   const destination = cityName(ride.destination, language);
   const date = formatDateDmy(ride.date);

@@ -8,13 +8,24 @@ const keep = 3;
 
 function isEntry(value: unknown): value is RideHistoryEntry {
   const entry = value as RideHistoryEntry | null;
-  return typeof entry === 'object' && entry !== null && typeof entry.origin === 'string' && typeof entry.destination === 'string';
+  return (
+    typeof entry === 'object' &&
+    entry !== null &&
+    typeof entry.origin === 'string' &&
+    typeof entry.destination === 'string'
+  );
 }
 
 /** The history after a search: the route first, no repeats, at most three. */
-export function withRoute(history: RideHistoryEntry[], origin: string, destination: string): RideHistoryEntry[] {
+export function withRoute(
+  history: RideHistoryEntry[],
+  origin: string,
+  destination: string,
+): RideHistoryEntry[] {
   const entry = { origin: origin || 'Жайсан', destination: destination || 'Актобе' };
-  const rest = history.filter((item) => item.origin !== entry.origin || item.destination !== entry.destination);
+  const rest = history.filter(
+    (item) => item.origin !== entry.origin || item.destination !== entry.destination,
+  );
   return [entry, ...rest].slice(0, keep);
 }
 
