@@ -162,7 +162,9 @@ function CityRow({ city, language, chosen, onPick }: CityRowProps) {
       >
         <span
           className={`flex h-8 w-8 shrink-0 items-center justify-center rounded-full ${
-            chosen ? 'bg-blue-600 text-white' : 'bg-slate-100 text-slate-500 dark:bg-slate-800 dark:text-slate-400'
+            chosen
+              ? 'bg-blue-600 text-white'
+              : 'bg-slate-100 text-slate-500 dark:bg-slate-800 dark:text-slate-400'
           }`}
         >
           <MapPin className="h-4 w-4" aria-hidden="true" />

@@ -131,7 +131,14 @@ export function DatePicker({
         >
           <div className="min-h-0 flex-1 overflow-y-auto overscroll-contain px-4 py-3">
             {quickSelect ? (
-              <QuickDates today={today} value={value} language={language} minDate={minDate} maxDate={maxDate} onPick={pick} />
+              <QuickDates
+                today={today}
+                value={value}
+                language={language}
+                minDate={minDate}
+                maxDate={maxDate}
+                onPick={pick}
+              />
             ) : null}
             <div className="mb-2 flex items-center justify-between">
               <button
@@ -214,7 +221,8 @@ function QuickDates({ today, value, language, minDate, maxDate, onPick }: QuickD
 function cellLook(day: CalendarDay): string {
   if (day.isDisabled) return 'opacity-25 cursor-not-allowed';
   if (day.isSelected) return 'scale-110 bg-blue-600 font-bold text-white shadow';
-  if (!day.isCurrentMonth) return 'text-slate-300 hover:bg-slate-100 dark:text-slate-600 dark:hover:bg-slate-800';
+  if (!day.isCurrentMonth)
+    return 'text-slate-300 hover:bg-slate-100 dark:text-slate-600 dark:hover:bg-slate-800';
   if (day.isWeekend) return 'text-red-500 hover:bg-red-50 dark:hover:bg-slate-800';
   return 'hover:bg-slate-100 dark:hover:bg-slate-800';
 }

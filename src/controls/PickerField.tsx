@@ -47,7 +47,9 @@ export function PickerField({
       className={`relative ${disabled ? 'cursor-not-allowed opacity-60' : 'cursor-pointer'} ${className}`}
       data-disabled={disabled ? '' : undefined}
     >
-      <span className="pointer-events-none absolute left-3 top-1/2 -translate-y-1/2 text-slate-400">{icon}</span>
+      <span className="pointer-events-none absolute left-3 top-1/2 -translate-y-1/2 text-slate-400">
+        {icon}
+      </span>
       <input
         type="text"
         readOnly
@@ -62,7 +64,11 @@ export function PickerField({
         onKeyDown={onKeyDown}
         className={`${inputClassName ?? ownLook} caret-transparent select-none ${disabled ? 'cursor-not-allowed' : 'cursor-pointer'}`}
       />
-      {end ? <span className="pointer-events-none absolute right-3 top-1/2 flex -translate-y-1/2 items-center">{end}</span> : null}
+      {end ? (
+        <span className="pointer-events-none absolute right-3 top-1/2 flex -translate-y-1/2 items-center">
+          {end}
+        </span>
+      ) : null}
     </div>
   );
 }

@@ -66,8 +66,10 @@ export function quickDates(today: string, language: string): QuickDate[] {
 }
 
 export function isOutOfRange(dateStr: string, minDate?: string, maxDate?: string): boolean {
-  return (minDate !== undefined && minDate !== '' && dateStr < minDate) ||
-    (maxDate !== undefined && maxDate !== '' && dateStr > maxDate);
+  return (
+    (minDate !== undefined && minDate !== '' && dateStr < minDate) ||
+    (maxDate !== undefined && maxDate !== '' && dateStr > maxDate)
+  );
 }
 
 function fieldMonthName(monthIndex: number, language: string): string {

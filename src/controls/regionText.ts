@@ -6,7 +6,12 @@ export function allRegionsText(language: string, allLabel?: string): string {
 }
 
 /** What a `RegionSelect` field shows for its value; the empty text lets the placeholder show. */
-export function regionFieldText(value: string, language: string, allowAll: boolean, allLabel?: string): string {
+export function regionFieldText(
+  value: string,
+  language: string,
+  allowAll: boolean,
+  allLabel?: string,
+): string {
   if (value === 'all') return allRegionsText(language, allLabel);
   if (value === '') return allowAll ? allRegionsText(language, allLabel) : '';
   const region = getRegions(language).find((option) => option.alias === value);
