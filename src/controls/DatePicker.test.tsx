@@ -133,7 +133,13 @@ describe('DatePicker', () => {
         user.click(dialog().getAllByRole('button', { name: 'Закрыть' }).at(-1)!),
     ],
     ['Escape', async (user: ReturnType<typeof userEvent.setup>) => user.keyboard('{Escape}')],
-    ['the back button', () => Promise.resolve(act(() => dispatchBackButton()))],
+    [
+      'the back button',
+      () => {
+        act(() => dispatchBackButton());
+        return Promise.resolve();
+      },
+    ],
   ])('closes by %s without a change and locks the page meanwhile', async (_how, close) => {
     vi.spyOn(native, 'isNativePlatform').mockReturnValue(true);
     const general = vi.fn();
