@@ -3,7 +3,8 @@ import { tx } from '../../core/i18n/translate';
 import { formatDateDmy } from '../../core/time';
 import type { Ride } from '../../core/types';
 import { carColorLabel } from '../../directory/cars';
-import { Avatar, PhoneLinks } from '../search/standIns';
+import { Avatar } from '../../controls/Avatar';
+import { PhoneLinks } from '../../controls/PhoneLinks';
 import { departureText } from './rideTexts';
 
 type BookedRideSummaryProps = { ride: Ride; onDriver: () => void };

@@ -4,7 +4,7 @@ import { formatDateDmy } from '../../core/time';
 import type { Ride } from '../../core/types';
 import { cityName } from '../../directory/cities-database';
 import { carColorLabel } from '../../directory/cars';
-import { Avatar } from '../search/standIns';
+import { Avatar } from '../../controls/Avatar';
 import { departureText, needsMorePassengers } from './rideTexts';
 
 type RideDetailsProps = {

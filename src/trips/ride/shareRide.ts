@@ -1,6 +1,6 @@
 import { publicOrigin } from '../../core/config';
 import type { Ride } from '../../core/types';
-import { shareContent } from '../search/standIns';
+import { shareContent } from '../../controls/shareContent';
 import { shareRequest } from './shareText';
 
 /** Shares a ride as a text with the link that opens it in the passenger home. */

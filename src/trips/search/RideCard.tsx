@@ -6,7 +6,7 @@ import { formatDateDmy } from '../../core/time';
 import type { Ride } from '../../core/types';
 import { cityName } from '../../directory/cities-database';
 import { departureText, needsMorePassengers } from '../ride/rideTexts';
-import { Avatar } from './standIns';
+import { Avatar } from '../../controls/Avatar';
 
 type RideCardProps = {
   ride: Ride;
