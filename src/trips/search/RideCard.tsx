@@ -1,5 +1,6 @@
 import { Share2 } from 'lucide-react';
 import { m } from 'motion/react';
+import { memo } from 'react';
 import { useAppContext, useT } from '../../core/AppContext';
 import { tx } from '../../core/i18n/translate';
 import { formatDateDmy } from '../../core/time';
@@ -10,27 +11,37 @@ import { Avatar } from '../../controls/Avatar';
 
 type RideCardProps = {
   ride: Ride;
-  onOpen: () => void;
-  onDriver: () => void;
-  onShare: () => void;
+  onOpen: (ride: Ride) => void;
+  onDriver: (ride: Ride) => void;
+  onShare: (ride: Ride) => void;
 };
+
+// A search answered again brings new objects for the same rides; equal content needs no redraw.
+function sameCard(before: RideCardProps, after: RideCardProps): boolean {
+  return (
+    before.onOpen === after.onOpen &&
+    before.onDriver === after.onDriver &&
+    before.onShare === after.onShare &&
+    (before.ride === after.ride || JSON.stringify(before.ride) === JSON.stringify(after.ride))
+  );
+}
 
 const chipBase = 'rounded-full px-2.5 py-1 text-xs font-medium';
 
 /** One ride of the list; the whole card opens it, the driver and share taps stay their own. */
-export function RideCard({ ride, onOpen, onDriver, onShare }: RideCardProps) {
+export const RideCard = memo(function RideCard({ ride, onOpen, onDriver, onShare }: RideCardProps) {
   const { language } = useAppContext();
   const t = useT();
   return (
     <m.article
       initial={{ opacity: 0, y: 10 }}
       animate={{ opacity: 1, y: 0 }}
-      className="relative rounded-3xl bg-white shadow-sm transition-shadow hover:shadow-md dark:bg-slate-900"
+      className="relative rounded-3xl bg-white shadow-sm transition-shadow [contain-intrinsic-size:auto_180px] [content-visibility:auto] hover:shadow-md dark:bg-slate-900"
       data-testid="ride-card"
     >
       <button
         type="button"
-        onClick={onOpen}
+        onClick={() => onOpen(ride)}
         className="absolute inset-0 rounded-3xl focus-visible:outline-2 focus-visible:outline-blue-500"
         aria-label={`${cityName(ride.origin, language)} → ${cityName(ride.destination, language)}, ${formatDateDmy(ride.date)} ${departureText(ride)}`}
       />
@@ -88,7 +99,7 @@ export function RideCard({ ride, onOpen, onDriver, onShare }: RideCardProps) {
           <div className="mt-3 flex items-center gap-2 text-sm text-slate-600 dark:text-slate-300">
             <button
               type="button"
-              onClick={onDriver}
+              onClick={() => onDriver(ride)}
               className="pointer-events-auto flex items-center gap-2 rounded-full hover:underline"
             >
               <Avatar url={ride.driverAvatarUrl} name={ride.driverName} size="xs" />
@@ -105,7 +116,7 @@ export function RideCard({ ride, onOpen, onDriver, onShare }: RideCardProps) {
           </span>
           <button
             type="button"
-            onClick={onShare}
+            onClick={() => onShare(ride)}
             title={t('share')}
             aria-label={t('share')}
             className="pointer-events-auto rounded-full p-2 text-slate-500 hover:bg-slate-100 dark:text-slate-400 dark:hover:bg-slate-800"
@@ -116,4 +127,4 @@ export function RideCard({ ride, onOpen, onDriver, onShare }: RideCardProps) {
       </div>
     </m.article>
   );
-}
+}, sameCard);

@@ -1,4 +1,5 @@
 import { RefreshCw } from 'lucide-react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useT } from '../../core/AppContext';
 import { appEvents, sendAppEvent } from '../../core/events';
 import type { Ride, User } from '../../core/types';
@@ -19,10 +20,30 @@ type RideListProps = {
   onShare: (ride: Ride) => void;
 };
 
+// Cards are added this many per task, so a long list never blocks the page in one go.
+const cardsPerTask = 20;
+
 /** The found rides after the region filter, with refresh and the next page. */
 export function RideList(props: RideListProps) {
   const t = useT();
   const { shown, loading, user, onRequireAuth } = props;
+
+  // The count only grows, so a refresh keeps the cards already drawn and the scroll position.
+  const [drawn, setDrawn] = useState(cardsPerTask);
+  useEffect(() => {
+    if (drawn >= shown.length) return;
+    const timer = window.setTimeout(() => setDrawn((count) => count + cardsPerTask), 0);
+    return () => window.clearTimeout(timer);
+  }, [drawn, shown.length]);
+
+  // Stable card callbacks let unchanged cards skip drawing when the list is searched again.
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const onOpen = useCallback((ride: Ride) => latest.current.onOpen(ride), []);
+  const onDriver = useCallback((ride: Ride) => latest.current.onDriver(ride), []);
+  const onShare = useCallback((ride: Ride) => latest.current.onShare(ride), []);
 
   const requestRide = () => {
     if (!user) onRequireAuth();
@@ -70,14 +91,8 @@ export function RideList(props: RideListProps) {
             </div>
           ) : null}
           <div className="grid gap-3">
-            {shown.map((ride) => (
-              <RideCard
-                key={ride.id}
-                ride={ride}
-                onOpen={() => props.onOpen(ride)}
-                onDriver={() => props.onDriver(ride)}
-                onShare={() => props.onShare(ride)}
-              />
+            {shown.slice(0, drawn).map((ride) => (
+              <RideCard key={ride.id} ride={ride} onOpen={onOpen} onDriver={onDriver} onShare={onShare} />
             ))}
           </div>
           {props.hasMore && props.loadedCount > 0 ? (
