@@ -16,6 +16,8 @@ type PickerShellProps = {
   footer?: ReactNode;
   /** The card's size on wide screens; on phones the panel always fills the screen. */
   cardClassName?: string;
+  /** Keeps 16 pixels clear of the notch instead of 14. */
+  wideNotchGap?: boolean;
 };
 
 /**
@@ -31,6 +33,7 @@ export function PickerShell({
   headerEnd,
   footer,
   cardClassName = 'md:max-w-md md:h-[680px]',
+  wideNotchGap = false,
 }: PickerShellProps) {
   usePickerOverlay(onDismiss);
   return createPortal(
@@ -47,7 +50,13 @@ export function PickerShell({
         aria-label={title}
         className={`flex h-full w-full flex-col overflow-hidden bg-white text-slate-900 dark:bg-slate-900 dark:text-slate-100 md:rounded-2xl md:border md:border-slate-200 md:shadow-2xl dark:md:border-slate-700 ${cardClassName}`}
       >
-        <div className="flex shrink-0 items-center gap-2 border-b border-slate-200 px-3 pb-3 pt-[max(14px,env(safe-area-inset-top))] dark:border-slate-700 md:pt-3">
+        <div
+          className={`flex shrink-0 items-center gap-2 border-b border-slate-200 px-3 pb-3 dark:border-slate-700 md:pt-3 ${
+            wideNotchGap
+              ? 'pt-[max(16px,env(safe-area-inset-top))]'
+              : 'pt-[max(14px,env(safe-area-inset-top))]'
+          }`}
+        >
           <button
             type="button"
             onClick={onDismiss}
