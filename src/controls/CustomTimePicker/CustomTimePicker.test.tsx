@@ -150,14 +150,20 @@ describe('CustomTimePicker', () => {
     expect(shown()[0]).toBe('06Часы');
     fireEvent.pointerMove(dial, pointAt(180, 50));
     expect(shown()[0]).toBe('18Часы');
-    act(() => vi.advanceTimersByTime(500));
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
     expect(button(/^Часы/)).toHaveAttribute('aria-pressed', 'true');
 
     fireEvent.pointerUp(dial, pointAt(2, 40));
     expect(shown()[0]).toBe('00Часы');
-    act(() => vi.advanceTimersByTime(179));
+    act(() => {
+      vi.advanceTimersByTime(179);
+    });
     expect(button(/^Часы/)).toHaveAttribute('aria-pressed', 'true');
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(button(/^Минуты/)).toHaveAttribute('aria-pressed', 'true');
 
     // Every minute can be set on the dial.
@@ -176,7 +182,9 @@ describe('CustomTimePicker', () => {
     await user.click(button('Тор'));
     expect(dialog().getByText('Сағатты таңдаңыз (00–23):')).toBeInTheDocument();
     await user.click(button('14'));
-    act(() => vi.advanceTimersByTime(150));
+    act(() => {
+      vi.advanceTimersByTime(150);
+    });
     expect(dialog().getByText('Минутты таңдаңыз:')).toBeInTheDocument();
     await user.click(button(':35'));
     expect(button(':35')).toHaveAttribute('aria-pressed', 'true');
