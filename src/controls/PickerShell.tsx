@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { m } from 'motion/react';
 import { ArrowLeft, X } from 'lucide-react';
@@ -35,9 +35,11 @@ export function PickerShell({
   cardClassName = 'md:max-w-md md:h-[680px]',
   wideNotchGap = false,
 }: PickerShellProps) {
-  usePickerOverlay(onDismiss);
+  const overlay = useRef<HTMLDivElement>(null);
+  usePickerOverlay(onDismiss, overlay);
   return createPortal(
     <m.div
+      ref={overlay}
       className="fixed inset-0 z-[3000] flex bg-slate-900/60 backdrop-blur-sm md:items-center md:justify-center md:p-4"
       initial={{ opacity: 0 }}
       animate={{ opacity: 1 }}
