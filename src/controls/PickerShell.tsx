@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { m } from 'motion/react';
 import { ArrowLeft, X } from 'lucide-react';
@@ -16,6 +16,8 @@ type PickerShellProps = {
   footer?: ReactNode;
   /** The card's size on wide screens; on phones the panel always fills the screen. */
   cardClassName?: string;
+  /** Keeps 16 pixels clear of the notch instead of 14. */
+  wideNotchGap?: boolean;
 };
 
 /**
@@ -31,10 +33,24 @@ export function PickerShell({
   headerEnd,
   footer,
   cardClassName = 'md:max-w-md md:h-[680px]',
+  wideNotchGap = false,
 }: PickerShellProps) {
-  usePickerOverlay(onDismiss);
+  const overlay = useRef<HTMLDivElement>(null);
+  const panel = useRef<HTMLDivElement>(null);
+  usePickerOverlay(onDismiss, overlay);
+
+  // The panel itself takes the focus, not a text field, so no phone keyboard pops up; the field
+  // that opened the picker gets it back.
+  useEffect(() => {
+    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    panel.current?.focus({ preventScroll: true });
+    return () => {
+      if (previous?.isConnected) previous.focus({ preventScroll: true });
+    };
+  }, []);
   return createPortal(
     <m.div
+      ref={overlay}
       className="fixed inset-0 z-[3000] flex bg-slate-900/60 backdrop-blur-sm md:items-center md:justify-center md:p-4"
       initial={{ opacity: 0 }}
       animate={{ opacity: 1 }}
@@ -42,12 +58,20 @@ export function PickerShell({
       data-picker-overlay=""
     >
       <div
+        ref={panel}
         role="dialog"
         aria-modal="true"
         aria-label={title}
-        className={`flex h-full w-full flex-col overflow-hidden bg-white text-slate-900 dark:bg-slate-900 dark:text-slate-100 md:rounded-2xl md:border md:border-slate-200 md:shadow-2xl dark:md:border-slate-700 ${cardClassName}`}
+        tabIndex={-1}
+        className={`flex h-full outline-none w-full flex-col overflow-hidden bg-white text-slate-900 dark:bg-slate-900 dark:text-slate-100 md:rounded-2xl md:border md:border-slate-200 md:shadow-2xl dark:md:border-slate-700 ${cardClassName}`}
       >
-        <div className="flex shrink-0 items-center gap-2 border-b border-slate-200 px-3 pb-3 pt-[max(14px,env(safe-area-inset-top))] dark:border-slate-700 md:pt-3">
+        <div
+          className={`flex shrink-0 items-center gap-2 border-b border-slate-200 px-3 pb-3 dark:border-slate-700 md:pt-3 ${
+            wideNotchGap
+              ? 'pt-[max(16px,env(safe-area-inset-top))]'
+              : 'pt-[max(14px,env(safe-area-inset-top))]'
+          }`}
+        >
           <button
             type="button"
             onClick={onDismiss}
