@@ -23,7 +23,7 @@ const dialog = (page: Page) => page.getByRole('dialog');
 async function bodyOf(request: APIRequestContext, path: string) {
   const sent = (await sentRequests(request)).filter((r) => r.method === 'POST' && r.path === path);
   expect(sent).toHaveLength(1);
-  return JSON.parse(sent[0]!.body) as Record<string, unknown>;
+  return JSON.parse(sent[0]?.body ?? '{}') as Record<string, unknown>;
 }
 
 async function passPhoneStep(page: Page, request: APIRequestContext, phone: string) {
