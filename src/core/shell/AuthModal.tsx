@@ -457,7 +457,7 @@ export default function AuthModal({
       fullScreenOnPhone
       lockScroll
       layerClassName="z-[1100]"
-      panelClassName="p-6 md:max-w-md"
+      panelClassName="p-6 pb-28 md:max-w-md md:pb-6"
     >
       <button
         type="button"
