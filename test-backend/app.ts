@@ -3,6 +3,7 @@ import type { BackendEnv, BackendMode } from './context';
 import { controlRoutes, recordAndForce, type ControlState } from './controls';
 import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
+import { adminReviewRoutes, usersRoutes } from './routes/users';
 import { seededStore } from './seed';
 
 export type BackendOptions = { mode: BackendMode; scenario?: string; now?: () => number };
@@ -34,6 +35,8 @@ export function createBackend({ mode, scenario = 'demo', now = Date.now }: Backe
   }
   app.route('/api/auth', authRoutes);
   app.route('/api/config', configRoutes);
+  app.route('/api/users', usersRoutes);
+  app.route('/api/admin/reviews', adminReviewRoutes);
   app.all('/api/*', (c) => c.json({ error: 'Not found' }, 404));
 
   return { app, state, store: () => store };
