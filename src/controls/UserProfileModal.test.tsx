@@ -160,4 +160,13 @@ describe('UserProfileModal', () => {
     });
     expect(answer.status).toBe(403);
   });
+
+  it.each(['..', '%2E%2E', ''])('asks nothing for the id %j and shows an empty profile', async (userId) => {
+    const { requests } = useTestBackend();
+    show(userId, null);
+    await loaded();
+    expect(requests().filter((r) => r.path.startsWith('/api/users'))).toEqual([]);
+    expect(screen.queryByTestId('profile-card')).toBeNull();
+    expect(screen.getByText('Пока нет отзывов')).toBeInTheDocument();
+  });
 });
