@@ -58,6 +58,17 @@ describe('AuthModal waiting for the bot', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it('stops asking when the dialog closes', async () => {
+    const { requests } = useTestBackend();
+    const { unmount } = open();
+    await sendCode('+77020000024');
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    await waitFor(() => expect(checks(requests())).toBe(1));
+    unmount();
+    await act(() => vi.advanceTimersByTimeAsync(9000));
+    expect(checks(requests())).toBe(1);
+  });
+
   it('stops asking when the recovery is left for sign-in', async () => {
     const { requests } = useTestBackend();
     open({ initialMode: 'forgotPassword' });
