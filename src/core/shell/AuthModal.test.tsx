@@ -155,3 +155,19 @@ describe('AuthModal', () => {
     expect(screen.getByRole('button', { name: 'Зарегистрироваться' })).toBeDisabled();
   }, 10_000);
 });
+
+describe('AuthModal texts written beside the code', () => {
+  it.each([
+    ['ru', 'Регистрация временно недоступна', 'Уже есть аккаунт? Войти'],
+    ['kk', 'Тіркелу уақытша қолжетімсіз', 'Егер аккаунтыңыз бар болса — Кіру'],
+  ])('the unavailability panel in %s', async (language, heading, signIn) => {
+    const { force } = useTestBackend();
+    window.localStorage.setItem('language', language);
+    force('GET', '/api/auth/evolution-status', { body: { connected: false } });
+    const user = userEvent.setup();
+    open();
+    expect(await screen.findByText(heading)).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: signIn }));
+    expect(screen.getByLabelText('Телефон')).toBeInTheDocument();
+  });
+});
