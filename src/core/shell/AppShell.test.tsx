@@ -241,4 +241,36 @@ describe('AppShell', () => {
     expect(await screen.findByTestId('RideSearch')).toBeInTheDocument();
     await waitFor(() => expect(window.localStorage.getItem('token')).toBeNull());
   });
+
+  it.each([
+    ['a driver', 'u-driver', {}, 'Dashboard', 'open-driver-ride'],
+    ['a passenger', 'u-passenger', {}, 'RideSearch', 'open-ride-by-id'],
+    [
+      'a passenger with the dashboard tab',
+      'u-passenger',
+      { tab: 'dashboard' },
+      'Dashboard',
+      'open-driver-ride',
+    ],
+  ])('a tapped notification naming a ride for %s shows %s', async (_case, userId, extra, shown, sent) => {
+    useTestBackend();
+    await storeUser({ id: userId });
+    renderShell();
+    await screen.findByTestId('RideSearch');
+    await waitFor(() => expect(tab('3')).toHaveTextContent('Профиль'));
+    const events: string[] = [];
+    const record = (event: Event) => events.push(event.type);
+    window.addEventListener('open-driver-ride', record);
+    window.addEventListener('open-ride-by-id', record);
+    act(() => {
+      window.dispatchEvent(
+        new CustomEvent('notification-ride-opened', { detail: { rideId: 'r-5', ...extra } }),
+      );
+    });
+    expect(await screen.findByTestId(shown)).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    window.removeEventListener('open-driver-ride', record);
+    window.removeEventListener('open-ride-by-id', record);
+    expect(events).toEqual([sent]);
+  });
 });
