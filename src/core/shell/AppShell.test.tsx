@@ -273,4 +273,19 @@ describe('AppShell', () => {
     window.removeEventListener('open-ride-by-id', record);
     expect(events).toEqual([sent]);
   });
+
+  it('a passenger’s tapped notification from the personal account opens the ride once in the passenger home', async () => {
+    useTestBackend();
+    await storeUser({ id: 'u-passenger' });
+    const user = userEvent.setup();
+    renderShell();
+    await user.click(tab('3'));
+    await screen.findByTestId('Dashboard');
+    act(() => {
+      window.dispatchEvent(new CustomEvent('notification-ride-opened', { detail: { rideId: 'r-9' } }));
+    });
+    await screen.findByTestId('RideSearch');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(heardRides).toEqual(['r-9']);
+  });
 });

@@ -27,7 +27,10 @@ describe('CodeBox', () => {
   it('shows the bot’s code as text, never as markup', () => {
     render(
       <AppProvider>
-        <CodeBox challenge={{ link: '', code: '<img src=x onerror=alert(1)>', botNumber: '' }} confirmed={false} />
+        <CodeBox
+          challenge={{ link: '', code: '<img src=x onerror=alert(1)>', botNumber: '' }}
+          confirmed={false}
+        />
       </AppProvider>,
     );
     expect(screen.getByTestId('otp-code')).toHaveTextContent('<img src=x onerror=alert(1)>');
