@@ -4,6 +4,7 @@ import { controlRoutes, recordAndForce, type ControlState } from './controls';
 import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
 import { rideRoutes } from './routes/rides';
+import { adminReviewRoutes, usersRoutes } from './routes/users';
 import { seededStore } from './seed';
 
 export type BackendOptions = { mode: BackendMode; scenario?: string; now?: () => number };
@@ -36,6 +37,8 @@ export function createBackend({ mode, scenario = 'demo', now = Date.now }: Backe
   app.route('/api/auth', authRoutes);
   app.route('/api/config', configRoutes);
   app.route('/api/rides', rideRoutes);
+  app.route('/api/users', usersRoutes);
+  app.route('/api/admin/reviews', adminReviewRoutes);
   app.all('/api/*', (c) => c.json({ error: 'Not found' }, 404));
 
   return { app, state, store: () => store };

@@ -31,11 +31,11 @@ describe('avatar rules', () => {
   });
 
   it('refuses a file one byte over 5 MB before reading, and reads one of exactly 5 MB', async () => {
-    const read = vi
-      .spyOn(FileReader.prototype, 'readAsDataURL')
-      .mockImplementation(function (this: FileReader) {
-        this.onerror?.(new ProgressEvent('error') as ProgressEvent<FileReader>);
-      });
+    const read = vi.spyOn(FileReader.prototype, 'readAsDataURL').mockImplementation(function (
+      this: FileReader,
+    ) {
+      this.onerror?.(new ProgressEvent('error') as ProgressEvent<FileReader>);
+    });
     expect(await processAvatarFile(fileOf(maxAvatarFileBytes + 1))).toEqual({
       kind: 'refused',
       alert: 'File too large (max 5MB)',
@@ -96,7 +96,9 @@ describe('Avatar', () => {
     const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
     const onUpdate = vi.fn();
     render(<Avatar name="А" editable onUpdate={onUpdate} />);
-    fireEvent.change(screen.getByTestId('avatar-file'), { target: { files: [fileOf(maxAvatarFileBytes + 1)] } });
+    fireEvent.change(screen.getByTestId('avatar-file'), {
+      target: { files: [fileOf(maxAvatarFileBytes + 1)] },
+    });
     await waitFor(() => expect(alert).toHaveBeenCalledWith('File too large (max 5MB)'));
     expect(onUpdate).not.toHaveBeenCalled();
   });

@@ -84,7 +84,10 @@ export function Avatar({ url, name, size = 'md', editable = false, onUpdate }: A
         </>
       )}
       {busy && (
-        <div className="absolute inset-0 flex items-center justify-center rounded-full bg-white/70" role="status">
+        <div
+          className="absolute inset-0 flex items-center justify-center rounded-full bg-white/70"
+          role="status"
+        >
           <div className="h-4 w-4 animate-spin rounded-full border-2 border-blue-200 border-t-blue-600" />
         </div>
       )}

@@ -41,9 +41,7 @@ function loadImage(source: string): Promise<HTMLImageElement> {
   });
 }
 
-export type AvatarPick =
-  | { kind: 'picture'; dataUrl: string }
-  | { kind: 'refused'; alert: string };
+export type AvatarPick = { kind: 'picture'; dataUrl: string } | { kind: 'refused'; alert: string };
 
 /**
  * Turns a picked file into the picture to store: a JPEG of at most 200 px a side at quality
@@ -63,7 +61,10 @@ export async function processAvatarFile(file: File): Promise<AvatarPick> {
   } catch {
     return { kind: 'refused', alert: 'Failed to process image' };
   }
-  const { width, height } = scaledSize(image.naturalWidth || image.width, image.naturalHeight || image.height);
+  const { width, height } = scaledSize(
+    image.naturalWidth || image.width,
+    image.naturalHeight || image.height,
+  );
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
