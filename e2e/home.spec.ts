@@ -171,51 +171,105 @@ test.describe('a ride link naming nothing', () => {
   }
 });
 
-test('booking seats with door-to-door between two big cities sends both addresses', async ({
+const geocoded = (road: string, house: string, city: string) => ({
+  display_name: `${house}, ${road}, ${city}, Казахстан`,
+  address: { road, house_number: house, city, country: 'Казахстан' },
+});
+
+test.describe('door-to-door between big cities', () => {
+  // An array option is written with its options, or Playwright would read it as that pair.
+  test.use({
+    geocoderAnswers: [
+      [geocoded('улица Маресьева', '7', 'Актобе'), geocoded('улица Ленина', '5', 'Уральск')],
+      { scope: 'test' },
+    ],
+  });
+
+  test('both addresses come from the map and travel in the booking', async ({ page, request }) => {
+    await signInBeforeLoad(page, request, 'passenger');
+    await page.goto('/');
+    const dialog = await openRide(page, /Уральск/);
+    await dialog.getByRole('button', { name: 'Перейти к бронированию' }).click();
+    await expect(dialog.getByLabel('Адрес откуда вас забрать')).toHaveCount(0);
+    await dialog.getByLabel('Сбор/развозка по адресу (доп. опция)').check();
+    await dialog.getByLabel('Мест для брони').selectOption('2');
+    // 2 × 9000 and door-to-door once.
+    await expect(dialog.getByTestId('booking-total')).toHaveText('19000 ₸');
+
+    // An empty required address keeps the form from being sent.
+    await dialog.getByLabel('Адрес откуда вас забрать').fill('');
+    await dialog.getByRole('button', { name: 'Забронировать поездку' }).click();
+    expect(await bookingPosts(request)).toHaveLength(0);
+
+    // Two different points, so the second lookup is a new address and no cached answer.
+    for (const [field, picked, x] of [
+      ['Адрес откуда вас забрать', 'Актобе, улица Маресьева 7', 150],
+      ['Адрес куда вас довезти', 'Уральск, улица Ленина 5', 220],
+    ] as const) {
+      await dialog.getByLabel(field).locator('..').getByRole('button', { name: 'Выбрать на карте' }).click();
+      const map = page.getByRole('dialog', { name: 'Выберите адрес на карте' });
+      await map.getByTestId('address-map').click({ position: { x, y: 150 } });
+      await expect(map.getByRole('textbox')).toHaveValue(picked);
+      await map.getByRole('button', { name: 'Подтвердить адрес' }).click();
+      await expect(map).toBeHidden();
+      await expect(dialog.getByLabel(field)).toHaveValue(picked);
+    }
+    const geocoderCalls = (await sentRequests(request)).filter((entry) => entry.path.includes('nominatim'));
+    expect(geocoderCalls).toHaveLength(0);
+
+    await dialog.getByLabel('Комментарий водителю (необязательно)').fill('С чемоданом');
+    await dialog.getByRole('button', { name: 'Забронировать поездку' }).click();
+    await expect(dialog.getByText('Место забронировано!')).toBeVisible();
+    const [post] = await bookingPosts(request);
+    expect(post?.path).toBe('/api/rides/r-001/book');
+    expect(post?.headers['content-type']).toBe('application/json');
+    expect(post?.body).toBe(
+      JSON.stringify({
+        passengerId: 'u-passenger',
+        passengerName: 'Айгерим Садыкова',
+        passengerPhone: '+77010000001',
+        passengerComment: 'С чемоданом',
+        pickupAddress: 'Актобе, улица Маресьева 7',
+        needsDoorToDoor: true,
+        dropoffAddress: 'Уральск, улица Ленина 5',
+        seatsBooked: 2,
+        isPackage: false,
+      }),
+    );
+    await expect(dialog.getByRole('link', { name: 'WhatsApp' })).toHaveAttribute('href', /77010000002/);
+    await dialog.getByRole('button', { name: 'Готово' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(
+      cards(page)
+        .filter({ hasText: /Уральск/ })
+        .first(),
+    ).toContainText('Мест: 1/4');
+  });
+});
+
+test("the driver's profile opens from the ride details with the reviews, and takes a review", async ({
   page,
   request,
 }) => {
   await signInBeforeLoad(page, request, 'passenger');
   await page.goto('/');
-  const dialog = await openRide(page, /Уральск/);
-  await dialog.getByRole('button', { name: 'Перейти к бронированию' }).click();
-  await expect(dialog.getByLabel('Адрес откуда вас забрать')).toHaveCount(0);
-  await dialog.getByLabel('Сбор/развозка по адресу (доп. опция)').check();
-  await dialog.getByLabel('Мест для брони').selectOption('2');
-  // 2 × 9000 and door-to-door once.
-  await expect(dialog.getByTestId('booking-total')).toHaveText('19000 ₸');
-
-  await dialog.getByLabel('Адрес куда вас довезти').fill('');
-  await dialog.getByRole('button', { name: 'Забронировать поездку' }).click();
-  expect(await bookingPosts(request)).toHaveLength(0);
-
-  await dialog.getByLabel('Адрес куда вас довезти').fill('Уральск, ул. Ленина 5');
-  await dialog.getByLabel('Комментарий водителю (необязательно)').fill('С чемоданом');
-  await dialog.getByRole('button', { name: 'Забронировать поездку' }).click();
-  await expect(dialog.getByText('Место забронировано!')).toBeVisible();
-  const [post] = await bookingPosts(request);
-  expect(post?.path).toBe('/api/rides/r-001/book');
-  expect(post?.body).toBe(
-    JSON.stringify({
-      passengerId: 'u-passenger',
-      passengerName: 'Айгерим Садыкова',
-      passengerPhone: '+77010000001',
-      passengerComment: 'С чемоданом',
-      pickupAddress: 'Актобе, ул. Абая 12',
-      needsDoorToDoor: true,
-      dropoffAddress: 'Уральск, ул. Ленина 5',
-      seatsBooked: 2,
-      isPackage: false,
-    }),
+  const details = await openRide(page, /Уральск/);
+  await details.getByRole('button', { name: /Посмотреть профиль/ }).click();
+  const profile = page.getByRole('dialog', { name: /Профиль|профиль/ }).last();
+  await expect(profile).toContainText('Ерлан Жумабаев');
+  await expect(profile).toContainText('Отличная поездка, водитель вовремя.');
+  await profile.getByRole('button', { name: '4' }).click();
+  await profile.getByPlaceholder('Поделитесь вашими впечатлениями...').fill('Довёз быстро');
+  await profile.getByRole('button', { name: 'Отправить отзыв' }).click();
+  await expect(profile).toContainText('Довёз быстро');
+  const sent = (await sentRequests(request)).find(
+    (entry) => entry.method === 'POST' && entry.path === '/api/users/u-driver/reviews',
   );
-  await expect(dialog.getByRole('link', { name: 'WhatsApp' })).toHaveAttribute('href', /77010000002/);
-  await dialog.getByRole('button', { name: 'Готово' }).click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect(
-    cards(page)
-      .filter({ hasText: /Уральск/ })
-      .first(),
-  ).toContainText('Мест: 1/4');
+  expect(JSON.parse(sent?.body ?? '{}')).toMatchObject({
+    authorId: 'u-passenger',
+    rating: 4,
+    comment: 'Довёз быстро',
+  });
 });
 
 test('a parcel sends no seats and costs the parcel price', async ({ page, request }) => {

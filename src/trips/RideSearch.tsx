@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { UserProfileModal } from '../controls/UserProfileModal';
 import { useAppContext } from '../core/AppContext';
 import { tx } from '../core/i18n/translate';
 import type { Ride, User } from '../core/types';
@@ -10,7 +11,6 @@ import { useBookingInputs } from './ride/useBookingInputs';
 import { ridesInRegion } from './search/region';
 import { RideList } from './search/RideList';
 import { SearchForm } from './search/SearchForm';
-import { UserProfileModal } from './search/standIns';
 import { useRideSearch } from './search/useRideSearch';
 
 export type RideSearchProps = {

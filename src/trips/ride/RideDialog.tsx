@@ -1,12 +1,15 @@
 import { X } from 'lucide-react';
+import { lazy, Suspense } from 'react';
 import { Dialog } from '../../controls/Dialog';
 import { useT } from '../../core/AppContext';
 import type { Ride } from '../../core/types';
-import { MapAddressPicker } from '../search/standIns';
 import { BookingView } from './BookingView';
 import { RideDetails } from './RideDetails';
 import { SuccessView } from './SuccessView';
 import type { BookingInputsState } from './useBookingInputs';
+
+// The map and its tiles load only when someone opens it.
+const MapAddressPicker = lazy(() => import('../../controls/MapAddressPicker/MapAddressPicker'));
 
 type RideDialogProps = {
   ride: Ride;
@@ -62,14 +65,16 @@ export function RideDialog(props: RideDialogProps) {
         )}
       </Dialog>
       {inputs.mapTarget !== null ? (
-        <MapAddressPicker
-          onAddressSelect={(address) => {
-            if (inputs.mapTarget === 'pickup') inputs.setPickupAddress(address);
-            else inputs.setDropoffAddress(address);
-            inputs.setMapTarget(null);
-          }}
-          onClose={() => inputs.setMapTarget(null)}
-        />
+        <Suspense fallback={null}>
+          <MapAddressPicker
+            onAddressSelect={(address) => {
+              if (inputs.mapTarget === 'pickup') inputs.setPickupAddress(address);
+              else inputs.setDropoffAddress(address);
+              inputs.setMapTarget(null);
+            }}
+            onClose={() => inputs.setMapTarget(null)}
+          />
+        </Suspense>
       ) : null}
     </>
   );
