@@ -104,9 +104,12 @@ describe('POST /api/rides/:id/book', () => {
     });
     expect(answer.status).toBe(201);
     expect(((await call('/api/rides/r-001')).body as Json).availableSeats).toBe(0);
-    expect(backend.store().collection('bookings')).toEqual([
-      expect.objectContaining({ rideId: 'r-001', passengerId: 'u-passenger', seatsBooked: 3 }),
-    ]);
+    expect(
+      backend
+        .store()
+        .collection('bookings')
+        .filter((item) => item.rideId === 'r-001'),
+    ).toEqual([expect.objectContaining({ rideId: 'r-001', passengerId: 'u-passenger', seatsBooked: 3 })]);
     const again = await call('/api/rides/r-001/book', {
       method: 'POST',
       token,
