@@ -85,7 +85,7 @@ export function RideSearch({ user, refreshTrigger, onRequireAuth, onGoToDriverVi
   };
 
   return (
-    <div className="mx-auto max-w-3xl px-4 py-4 md:py-8">
+    <div className="mx-auto max-w-3xl px-4 py-4 md:py-8" data-view="RideSearch">
       <SearchForm
         search={search}
         user={user}
