@@ -152,6 +152,27 @@ test('a ride link opens that ride once without sign-in and leaves the address', 
   expect((await sentRequests(request)).filter((entry) => entry.path === '/api/rides/r-002')).toHaveLength(1);
 });
 
+test('signed out, a tapped ride asks for sign-in and opens once signed in', async ({ page }) => {
+  await storeBeforeLoad(page, { hasVisited: 'true' });
+  await page.goto('/');
+  await cards(page)
+    .filter({ hasText: /Уральск/ })
+    .first()
+    .getByRole('button')
+    .first()
+    .click();
+  const auth = page.getByRole('dialog');
+  await expect(auth).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Детали поездки' })).toHaveCount(0);
+  await auth.getByRole('button', { name: 'Войти' }).click();
+  await auth.getByLabel('Телефон').fill('+77010000001');
+  await auth.getByLabel('Пароль').fill('demo123');
+  await auth.locator('form').getByRole('button', { name: 'Войти' }).click();
+  const details = page.getByRole('dialog', { name: 'Детали поездки' });
+  await expect(details).toContainText('Актобе → Уральск');
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+});
+
 test.describe('a ride link naming nothing', () => {
   for (const [name, id, asked] of [
     ['an unknown id', 'nope', 1],
