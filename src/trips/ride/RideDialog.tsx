@@ -34,10 +34,12 @@ export function RideDialog(props: RideDialogProps) {
   const booked = props.bookedRide ?? ride;
   return (
     <>
+      {/* The map picker is no dialog of this frame, so Escape must not close the ride under it. */}
       <Dialog
         onClose={props.onClose}
         label={t('tripDetails')}
         lockScroll
+        closeOnEscape={inputs.mapTarget === null}
         panelClassName="max-w-lg max-h-[90vh] overflow-y-auto p-5 md:p-6"
       >
         <button
