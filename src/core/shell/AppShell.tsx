@@ -4,7 +4,8 @@ import { RideSearch } from '../../trips/RideSearch';
 import { LanguageModal } from './lazyViews';
 import { useSession } from './useSession';
 
-export type AppView = 'passenger' | 'driver' | 'create-request' | 'dashboard' | 'admin';
+export type { AppView } from '../viewProps';
+import type { AppView } from '../viewProps';
 
 /** The root view: holds the session and the current view. */
 export function AppShell() {
