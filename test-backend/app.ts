@@ -3,6 +3,9 @@ import type { BackendEnv, BackendMode } from './context';
 import { controlRoutes, recordAndForce, type ControlState } from './controls';
 import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
+import { dispatchRoutes } from './routes/dispatch';
+import { passengerRequestRoutes } from './routes/passengerRequests';
+import { rideCreationRoutes } from './routes/rideCreation';
 import { seededStore } from './seed';
 
 export type BackendOptions = { mode: BackendMode; scenario?: string; now?: () => number };
@@ -34,6 +37,9 @@ export function createBackend({ mode, scenario = 'demo', now = Date.now }: Backe
   }
   app.route('/api/auth', authRoutes);
   app.route('/api/config', configRoutes);
+  app.route('/api/rides', rideCreationRoutes);
+  app.route('/api/dispatch', dispatchRoutes);
+  app.route('/api/passenger-requests', passengerRequestRoutes);
   app.all('/api/*', (c) => c.json({ error: 'Not found' }, 404));
 
   return { app, state, store: () => store };
