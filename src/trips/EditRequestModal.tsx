@@ -45,7 +45,10 @@ export function EditRequestModal({ request, user, onClose, onSuccess }: EditRequ
 
   const originCity = storedEnd(request.origin);
   const destinationCity = storedEnd(request.destination);
-  const rules = addressRules(originCity, destinationCity, doorToDoor, { originPicked: true, destinationPicked: true });
+  const rules = addressRules(originCity, destinationCity, doorToDoor, {
+    originPicked: true,
+    destinationPicked: true,
+  });
 
   async function submitRequestEdit(event: SyntheticEvent) {
     event.preventDefault();
@@ -88,7 +91,12 @@ export function EditRequestModal({ request, user, onClose, onSuccess }: EditRequ
       >
         <div className="flex items-start justify-between gap-3">
           <h2 className="text-lg font-bold">{t('editRequest')}</h2>
-          <button type="button" aria-label="×" className="rounded-full p-1 hover:bg-slate-100 dark:hover:bg-slate-800" onClick={onClose}>
+          <button
+            type="button"
+            aria-label="×"
+            className="rounded-full p-1 hover:bg-slate-100 dark:hover:bg-slate-800"
+            onClick={onClose}
+          >
             <X aria-hidden="true" className="h-5 w-5" />
           </button>
         </div>
@@ -104,7 +112,13 @@ export function EditRequestModal({ request, user, onClose, onSuccess }: EditRequ
         ) : null}
         <div>
           <span className={labelClass}>{t('date')}</span>
-          <DatePicker value={date} onChange={setDate} language={language} placeholder={t('date')} minDate={todayDateString()} />
+          <DatePicker
+            value={date}
+            onChange={setDate}
+            language={language}
+            placeholder={t('date')}
+            minDate={todayDateString()}
+          />
         </div>
         <DepartureTimeFields
           language={language}
@@ -132,7 +146,12 @@ export function EditRequestModal({ request, user, onClose, onSuccess }: EditRequ
         {!isPackage ? (
           <div>
             <span className={labelClass}>{t('seatsNeededLabel')}</span>
-            <SeatSelect label={t('seatsNeededLabel')} language={language} value={seats} onChange={(text) => setSeats(Number(text))} />
+            <SeatSelect
+              label={t('seatsNeededLabel')}
+              language={language}
+              value={seats}
+              onChange={(text) => setSeats(Number(text))}
+            />
           </div>
         ) : null}
         {rules.doorToDoorAllowed ? (
@@ -149,7 +168,9 @@ export function EditRequestModal({ request, user, onClose, onSuccess }: EditRequ
               onClick={() => setDoorToDoor(!doorToDoor)}
               className={`relative h-7 w-12 shrink-0 rounded-full transition-colors ${doorToDoor ? 'bg-sky-600' : 'bg-slate-300 dark:bg-slate-700'}`}
             >
-              <span className={`absolute top-1 h-5 w-5 rounded-full bg-white transition-all ${doorToDoor ? 'left-6' : 'left-1'}`} />
+              <span
+                className={`absolute top-1 h-5 w-5 rounded-full bg-white transition-all ${doorToDoor ? 'left-6' : 'left-1'}`}
+              />
             </button>
           </div>
         ) : null}
@@ -164,7 +185,12 @@ export function EditRequestModal({ request, user, onClose, onSuccess }: EditRequ
           onPickupChange={setPickupAddress}
           onDropoffChange={setDropoffAddress}
         />
-        <NumberField label={t('desiredPriceTitle')} value={price} onChange={setPrice} placeholder={t('priceExample')} />
+        <NumberField
+          label={t('desiredPriceTitle')}
+          value={price}
+          onChange={setPrice}
+          placeholder={t('priceExample')}
+        />
         <label className="block">
           <span className={labelClass}>{t('driverCommentLabel')}</span>
           <textarea
@@ -175,7 +201,11 @@ export function EditRequestModal({ request, user, onClose, onSuccess }: EditRequ
             onChange={(event) => setComment(event.target.value)}
           />
         </label>
-        <button type="submit" className={`${primaryButtonClass} flex items-center justify-center gap-2`} disabled={sending}>
+        <button
+          type="submit"
+          className={`${primaryButtonClass} flex items-center justify-center gap-2`}
+          disabled={sending}
+        >
           {sending ? (
             <>
               <Loader2 aria-hidden="true" className="h-5 w-5 animate-spin" />

@@ -51,7 +51,9 @@ export const dispatchRoutes = new Hono<BackendEnv>().get('/drivers', (c) => {
   const companyId = staffCompanyId(store, user);
   const drivers = members(store)
     .filter((member) => member.role === 'driver')
-    .filter((member) => (user.role === 'admin' && companyId === undefined ? true : member.companyId === companyId))
+    .filter((member) =>
+      user.role === 'admin' && companyId === undefined ? true : member.companyId === companyId,
+    )
     .map((member) => companyDriver(store, member))
     .filter((driver) => driver !== null);
   return c.json(drivers);
@@ -60,7 +62,13 @@ export const dispatchRoutes = new Hono<BackendEnv>().get('/drivers', (c) => {
 // The demo dispatch company: two staff members, three active drivers (one of them in debt)
 // and one invited driver who has not accepted yet.
 const extraDrivers = [
-  { id: 'u-driver-asel', name: 'Асель Нурланова', phone: '87011112233', balance: 1200, car: 'Hyundai Accent' },
+  {
+    id: 'u-driver-asel',
+    name: 'Асель Нурланова',
+    phone: '87011112233',
+    balance: 1200,
+    car: 'Hyundai Accent',
+  },
   { id: 'u-driver-timur', name: 'Тимур Ахметов', phone: '+77012223344', balance: 300, car: 'Lada Largus' },
   { id: 'u-driver-bolat', name: 'Болат Сериков', phone: '+77013334455', balance: -800, car: 'Kia Rio' },
 ];

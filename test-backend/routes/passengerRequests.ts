@@ -16,7 +16,9 @@ function checkedTrip(body: Json): Checked {
   const date = text(body.date);
   if (!day.test(date)) return { error: 'Укажите дату поездки' };
   const exact = body.time !== undefined;
-  if (exact ? !clock.test(text(body.time)) : !clock.test(text(body.timeFrom)) || !clock.test(text(body.timeTo))) {
+  if (
+    exact ? !clock.test(text(body.time)) : !clock.test(text(body.timeFrom)) || !clock.test(text(body.timeTo))
+  ) {
     return { error: 'Укажите время выезда' };
   }
   const isPackage = body.isPackage === true;

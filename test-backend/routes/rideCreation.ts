@@ -45,7 +45,9 @@ export const rideCreationRoutes = new Hono<BackendEnv>().post('/', async (c) => 
   const date = text(body.date);
   if (!day.test(date)) return refuse(c, 400, 'Укажите дату поездки');
   const exact = body.time !== undefined;
-  if (exact ? !clock.test(text(body.time)) : !clock.test(text(body.timeFrom)) || !clock.test(text(body.timeTo))) {
+  if (
+    exact ? !clock.test(text(body.time)) : !clock.test(text(body.timeFrom)) || !clock.test(text(body.timeTo))
+  ) {
     return refuse(c, 400, 'Укажите время выезда');
   }
   const price = amount(body.price);
@@ -56,7 +58,9 @@ export const rideCreationRoutes = new Hono<BackendEnv>().post('/', async (c) => 
   const seats = Number(body.totalSeats);
   if (!Number.isInteger(seats) || seats < 1 || seats > 20) return refuse(c, 400, 'Неверное количество мест');
 
-  const sameDay = rides(store).filter((ride) => ride.driverId === driverId && ride.date === date && isActive(ride));
+  const sameDay = rides(store).filter(
+    (ride) => ride.driverId === driverId && ride.date === date && isActive(ride),
+  );
   if (sameDay.length > 0 && body.replaceExisting !== true) {
     return refuse(c, 409, 'У водителя уже есть активная поездка на эту дату. Заменить её новой поездкой?', {
       code: 'REPLACE_EXISTING',
@@ -83,7 +87,9 @@ export const rideCreationRoutes = new Hono<BackendEnv>().post('/', async (c) => 
     totalSeats: seats,
     availableSeats: seats,
     ...(minPassengers !== undefined ? { minPassengers } : {}),
-    ...(minForCreation !== undefined ? { minPassengersForCreation: minForCreation, isPendingCreation: true } : {}),
+    ...(minForCreation !== undefined
+      ? { minPassengersForCreation: minForCreation, isPendingCreation: true }
+      : {}),
     offersDoorToDoor: body.offersDoorToDoor === true,
     ...(body.offersDoorToDoor === true && doorToDoorPrice !== null ? { doorToDoorPrice } : {}),
     acceptsPackages: body.acceptsPackages === true,

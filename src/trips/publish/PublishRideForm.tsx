@@ -9,7 +9,14 @@ import { DepartureTimeFields } from '../request/DepartureTimeFields';
 import { NumberField } from '../request/NumberField';
 import { ReplacePrompt } from '../request/ReplacePrompt';
 import { SeatSelect } from '../request/SeatSelect';
-import { errorBoxClass, fieldClass, headingClass, labelClass, primaryButtonClass, sectionClass } from '../request/fieldStyles';
+import {
+  errorBoxClass,
+  fieldClass,
+  headingClass,
+  labelClass,
+  primaryButtonClass,
+  sectionClass,
+} from '../request/fieldStyles';
 import { CityInput, DatePicker, RegionSelect } from '../request/formControls';
 import { storeRegion, storedRegion } from '../request/formRegion';
 import { resolvePlace, type PickedPlace } from '../request/placeValue';
@@ -18,8 +25,20 @@ import { PrefillNotices } from './PrefillNotices';
 import { RideConditions } from './RideConditions';
 import { loadActiveDrivers, publishRide } from './publishCalls';
 import { buildRideBody, claimDecision, routeHasBigCity, type CompanyDriver } from './rideBody';
-import { noDriverChosenText, overMaximumQuestion, parcelWarning, priceWarning, rideCheckError } from './rideChecks';
-import { initialRideForm, initialTimeMode, type DepartureMode, type RideFormState, type TimeMode } from './rideForm';
+import {
+  noDriverChosenText,
+  overMaximumQuestion,
+  parcelWarning,
+  priceWarning,
+  rideCheckError,
+} from './rideChecks';
+import {
+  initialRideForm,
+  initialTimeMode,
+  type DepartureMode,
+  type RideFormState,
+  type TimeMode,
+} from './rideForm';
 import { rememberRoute } from './rideHistory';
 
 type PublishRideFormProps = {
@@ -101,7 +120,10 @@ export function PublishRideForm({ user, prefill, onSuccess }: PublishRideFormPro
       const decision = claimDecision(prefill, form);
       let claimRequestId: string | undefined;
       if (decision.kind === 'claim') claimRequestId = decision.requestId;
-      if (decision.kind === 'ask' && !window.confirm(overMaximumQuestion(decision.cost, decision.max, language))) {
+      if (
+        decision.kind === 'ask' &&
+        !window.confirm(overMaximumQuestion(decision.cost, decision.max, language))
+      ) {
         return;
       }
       const body = buildRideBody({
@@ -143,7 +165,10 @@ export function PublishRideForm({ user, prefill, onSuccess }: PublishRideFormPro
   const pickCity = (end: 'origin' | 'destination') => ({
     onChange: (name: string) => setField(end, name),
     onSelect: (city: PickedPlace['city']) =>
-      setPicks((current) => ({ ...current, [end]: { name: language === 'kk' ? city.nameKz : city.nameRu, city } })),
+      setPicks((current) => ({
+        ...current,
+        [end]: { name: language === 'kk' ? city.nameKz : city.nameRu, city },
+      })),
   });
   const seatPrice = priceWarning(prefill, form.price, language);
 
@@ -165,7 +190,11 @@ export function PublishRideForm({ user, prefill, onSuccess }: PublishRideFormPro
           onChoose={(driver) => {
             setChosenDriverId(driver?.id ?? '');
             if (driver) {
-              setForm((current) => ({ ...current, driverName: driver.name ?? '', driverPhone: driver.phone ?? '' }));
+              setForm((current) => ({
+                ...current,
+                driverName: driver.name ?? '',
+                driverPhone: driver.phone ?? '',
+              }));
             }
           }}
         />
@@ -285,18 +314,28 @@ export function PublishRideForm({ user, prefill, onSuccess }: PublishRideFormPro
 
       <section className={sectionClass}>
         <label className="block">
-          <span className={labelClass}>{tx(language, 'Комментарий для всех (необязательно)', 'Барлығына арналған пікір (міндетті емес)')}</span>
+          <span className={labelClass}>
+            {tx(language, 'Комментарий для всех (необязательно)', 'Барлығына арналған пікір (міндетті емес)')}
+          </span>
           <textarea
             className={fieldClass}
             rows={2}
             value={form.comment}
-            placeholder={tx(language, 'Например: Беру посылки, можно с животными...', 'Мысалы: Сәлемдеме аламын, жануарлармен болады...')}
+            placeholder={tx(
+              language,
+              'Например: Беру посылки, можно с животными...',
+              'Мысалы: Сәлемдеме аламын, жануарлармен болады...',
+            )}
             onChange={(event) => setField('comment', event.target.value)}
           />
         </label>
         <label className="block">
           <span className={labelClass}>
-            {tx(language, 'Скрытый комментарий только для пассажиров (необязательно)', 'Тек жолаушыларға арналған жасырын пікір (міндетті емес)')}
+            {tx(
+              language,
+              'Скрытый комментарий только для пассажиров (необязательно)',
+              'Тек жолаушыларға арналған жасырын пікір (міндетті емес)',
+            )}
           </span>
           <textarea
             className={fieldClass}

@@ -25,7 +25,13 @@ export function AddressBlock(props: AddressBlockProps) {
   const dropoffId = useId();
   if (!props.rules.showBlock) return null;
 
-  const field = (target: MapTarget, id: string, label: string, value: string, onChange: (text: string) => void) => (
+  const field = (
+    target: MapTarget,
+    id: string,
+    label: string,
+    value: string,
+    onChange: (text: string) => void,
+  ) => (
     <div>
       <label htmlFor={id} className={labelClass}>
         {label}

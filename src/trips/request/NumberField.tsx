@@ -17,7 +17,18 @@ type NumberFieldProps = {
 };
 
 /** A number field that refuses a value below 0 and keeps what it held. */
-export function NumberField({ label, value, onChange, placeholder, required, min = 0, max, whole, suffix, name }: NumberFieldProps) {
+export function NumberField({
+  label,
+  value,
+  onChange,
+  placeholder,
+  required,
+  min = 0,
+  max,
+  whole,
+  suffix,
+  name,
+}: NumberFieldProps) {
   const id = useId();
   return (
     <div>

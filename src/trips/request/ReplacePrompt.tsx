@@ -12,7 +12,14 @@ type ReplacePromptProps = {
 };
 
 /** Asks whether the new record may replace the user's active one. */
-export function ReplacePrompt({ language, cancelLabel, question, busy, onCancel, onConfirm }: ReplacePromptProps) {
+export function ReplacePrompt({
+  language,
+  cancelLabel,
+  question,
+  busy,
+  onCancel,
+  onConfirm,
+}: ReplacePromptProps) {
   const title = tx(language, 'Внимание', 'Назар аударыңыз');
   return (
     <Dialog onClose={onCancel} label={title} panelClassName="max-w-md p-6" layerClassName="z-[1100]">

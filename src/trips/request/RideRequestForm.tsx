@@ -10,7 +10,14 @@ import { DepartureTimeFields } from './DepartureTimeFields';
 import { NumberField } from './NumberField';
 import { ReplacePrompt } from './ReplacePrompt';
 import { SeatSelect } from './SeatSelect';
-import { errorBoxClass, fieldClass, headingClass, labelClass, primaryButtonClass, sectionClass } from './fieldStyles';
+import {
+  errorBoxClass,
+  fieldClass,
+  headingClass,
+  labelClass,
+  primaryButtonClass,
+  sectionClass,
+} from './fieldStyles';
 import { CityInput, DatePicker, RegionSelect } from './formControls';
 import { storeRegion, storedRegion } from './formRegion';
 import { resolvePlace, type PickedPlace } from './placeValue';
@@ -114,7 +121,10 @@ export function RideRequestForm({ user, onSuccess }: RideRequestFormProps) {
   const pickCity = (end: 'origin' | 'destination', set: (name: string) => void) => ({
     onChange: set,
     onSelect: (city: PickedPlace['city']) =>
-      setPicks((current) => ({ ...current, [end]: { name: language === 'kk' ? city.nameKz : city.nameRu, city } })),
+      setPicks((current) => ({
+        ...current,
+        [end]: { name: language === 'kk' ? city.nameKz : city.nameRu, city },
+      })),
   });
 
   return (
@@ -138,10 +148,17 @@ export function RideRequestForm({ user, onSuccess }: RideRequestFormProps) {
 
       {staff ? (
         <section className={sectionClass}>
-          <h2 className={headingClass}>{tx(language, 'Данные пассажира (Оффлайн)', 'Жолаушы деректері (Офлайн)')}</h2>
+          <h2 className={headingClass}>
+            {tx(language, 'Данные пассажира (Оффлайн)', 'Жолаушы деректері (Офлайн)')}
+          </h2>
           <label className="block">
             <span className={labelClass}>{tx(language, 'Имя пассажира', 'Жолаушының аты')}</span>
-            <input className={fieldClass} required value={passengerName} onChange={(event) => setPassengerName(event.target.value)} />
+            <input
+              className={fieldClass}
+              required
+              value={passengerName}
+              onChange={(event) => setPassengerName(event.target.value)}
+            />
           </label>
           <label className="block">
             <span className={labelClass}>{tx(language, 'Телефон пассажира', 'Жолаушының телефоны')}</span>
@@ -172,7 +189,14 @@ export function RideRequestForm({ user, onSuccess }: RideRequestFormProps) {
         </div>
         <div>
           <span className={labelClass}>{t('originInput')}</span>
-          <CityInput value={origin} {...pickCity('origin', setOrigin)} language={language} regionAlias={region} placeholder={t('originInput')} required />
+          <CityInput
+            value={origin}
+            {...pickCity('origin', setOrigin)}
+            language={language}
+            regionAlias={region}
+            placeholder={t('originInput')}
+            required
+          />
         </div>
         <div>
           <span className={labelClass}>{t('destInput')}</span>
@@ -191,7 +215,13 @@ export function RideRequestForm({ user, onSuccess }: RideRequestFormProps) {
         <h2 className={headingClass}>{t('datetimeTitle')}</h2>
         <div>
           <span className={labelClass}>{t('depDate')}</span>
-          <DatePicker value={date} onChange={setDate} language={language} placeholder={t('depDate')} minDate={todayDateString()} />
+          <DatePicker
+            value={date}
+            onChange={setDate}
+            language={language}
+            placeholder={t('depDate')}
+            minDate={todayDateString()}
+          />
         </div>
         <DepartureTimeFields
           language={language}
@@ -214,11 +244,20 @@ export function RideRequestForm({ user, onSuccess }: RideRequestFormProps) {
         {!isPackage ? (
           <div>
             <span className={labelClass}>{t('seats')}</span>
-            <SeatSelect label={t('seats')} language={language} value={seats} onChange={(text) => setSeats(Number(text))} />
+            <SeatSelect
+              label={t('seats')}
+              language={language}
+              value={seats}
+              onChange={(text) => setSeats(Number(text))}
+            />
           </div>
         ) : null}
         <NumberField
-          label={tx(language, 'Максимальная стоимость поездки (₸) (необязательно)', 'Сапардың ең жоғары құны (₸) (міндетті емес)')}
+          label={tx(
+            language,
+            'Максимальная стоимость поездки (₸) (необязательно)',
+            'Сапардың ең жоғары құны (₸) (міндетті емес)',
+          )}
           value={maxPrice}
           onChange={setMaxPrice}
           placeholder="2000"
@@ -227,12 +266,22 @@ export function RideRequestForm({ user, onSuccess }: RideRequestFormProps) {
 
       <section className={sectionClass}>
         <label className="flex items-center gap-3">
-          <input type="checkbox" className={checkClass} checked={isPackage} onChange={(event) => setIsPackage(event.target.checked)} />
+          <input
+            type="checkbox"
+            className={checkClass}
+            checked={isPackage}
+            onChange={(event) => setIsPackage(event.target.checked)}
+          />
           <span>{t('isPackage')}</span>
         </label>
         {rules.doorToDoorAllowed ? (
           <label className="flex items-center gap-3">
-            <input type="checkbox" className={checkClass} checked={doorToDoor} onChange={(event) => setDoorToDoor(event.target.checked)} />
+            <input
+              type="checkbox"
+              className={checkClass}
+              checked={doorToDoor}
+              onChange={(event) => setDoorToDoor(event.target.checked)}
+            />
             <span>{t('doorToDoor')}</span>
           </label>
         ) : null}

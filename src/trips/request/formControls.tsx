@@ -29,7 +29,10 @@ export function CityInput({
   required,
   disabled,
 }: CityInputProps) {
-  const cities = regionAlias === 'all' || regionAlias === '' ? getAllCities(language) : getCitiesOfRegion(regionAlias, language);
+  const cities =
+    regionAlias === 'all' || regionAlias === ''
+      ? getAllCities(language)
+      : getCitiesOfRegion(regionAlias, language);
   const listId = `cities-${name ?? placeholder ?? 'list'}`;
   const nameOf = (city: City) => (language === 'kk' ? city.nameKz : city.nameRu);
   return (
@@ -72,7 +75,15 @@ type RegionSelectProps = {
   className?: string;
 };
 
-export function RegionSelect({ value, onChange, language, placeholder, allowAll, allLabel, disabled }: RegionSelectProps) {
+export function RegionSelect({
+  value,
+  onChange,
+  language,
+  placeholder,
+  allowAll,
+  allLabel,
+  disabled,
+}: RegionSelectProps) {
   return (
     <select
       className="w-full rounded-xl border border-slate-300 bg-white px-3 py-2 dark:border-slate-700 dark:bg-slate-800"
@@ -107,7 +118,15 @@ type DatePickerProps = {
   required?: boolean;
 };
 
-export function DatePicker({ value, onChange, placeholder, minDate, maxDate, disabled, name }: DatePickerProps) {
+export function DatePicker({
+  value,
+  onChange,
+  placeholder,
+  minDate,
+  maxDate,
+  disabled,
+  name,
+}: DatePickerProps) {
   return (
     <input
       type="date"
@@ -134,7 +153,14 @@ type CustomTimePickerProps = {
   required?: boolean;
 };
 
-export function CustomTimePicker({ value, onChange, placeholder, label, disabled, name }: CustomTimePickerProps) {
+export function CustomTimePicker({
+  value,
+  onChange,
+  placeholder,
+  label,
+  disabled,
+  name,
+}: CustomTimePickerProps) {
   return (
     <input
       type="time"
@@ -157,7 +183,11 @@ type MapAddressPickerProps = {
 export function MapAddressPicker({ onAddressSelect, onClose }: MapAddressPickerProps) {
   const [address, setAddress] = useState('');
   return (
-    <div role="dialog" aria-label="Выбрать на карте" className="fixed inset-0 z-[1200] flex items-center justify-center bg-slate-900/60 p-4">
+    <div
+      role="dialog"
+      aria-label="Выбрать на карте"
+      className="fixed inset-0 z-[1200] flex items-center justify-center bg-slate-900/60 p-4"
+    >
       <div className="w-full max-w-md space-y-3 rounded-3xl bg-white p-4 dark:bg-slate-900">
         <input
           aria-label="Адрес"

@@ -7,7 +7,12 @@ export function postPassengerRequest(
   refusalFallback: string,
   connectionFallback: string,
 ): Promise<SendOutcome> {
-  return sendForOutcome('/api/passenger-requests', jsonBody('POST', body), refusalFallback, connectionFallback);
+  return sendForOutcome(
+    '/api/passenger-requests',
+    jsonBody('POST', body),
+    refusalFallback,
+    connectionFallback,
+  );
 }
 
 export async function putRequestUpdate(

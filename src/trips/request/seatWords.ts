@@ -1,4 +1,3 @@
-
 /** A seat choice as shown: the number and the word that goes with it. */
 export function seatLabel(count: number, language: string): string {
   if (language === 'kk') return `${count} орын`;

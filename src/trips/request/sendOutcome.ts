@@ -2,9 +2,7 @@ import { apiFetch, errorCode, errorText, readJson, replaceExistingCode } from '.
 
 /** How a request that creates or saves a record ended. */
 export type SendOutcome =
-  | { kind: 'ok' }
-  | { kind: 'replace'; question: string }
-  | { kind: 'failed'; message: string };
+  { kind: 'ok' } | { kind: 'replace'; question: string } | { kind: 'failed'; message: string };
 
 /** The message of a failed connection, as the web view describes it. */
 export function failureMessage(error: unknown, fallback: string): string {
