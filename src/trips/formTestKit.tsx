@@ -1,7 +1,7 @@
 // Shared steps of the form tests: signing a demo account in against the in-process backend,
 // rendering inside the app context, and reading the bodies the backend received.
 import { render } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { vi } from 'vitest';
 import { AppProvider } from '../core/AppContext';
 import { MotionRoot } from '../core/MotionRoot';
@@ -29,10 +29,15 @@ export async function signIn(role: keyof typeof demoPhones): Promise<User> {
 
 export function renderInApp(element: ReactElement) {
   vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
-  return render(
+  // A wrapper, so a rerender keeps the same app context around the new element.
+  return render(element, { wrapper: AppFrame });
+}
+
+function AppFrame({ children }: { children: ReactNode }) {
+  return (
     <AppProvider>
-      <MotionRoot>{element}</MotionRoot>
-    </AppProvider>,
+      <MotionRoot>{children}</MotionRoot>
+    </AppProvider>
   );
 }
 
