@@ -55,6 +55,11 @@ export default tseslint.config(
     },
   },
   {
+    // Asymmetric matchers (expect.any, expect.stringMatching) are typed `any`.
+    files: ['**/*.test.{ts,tsx}', 'e2e/**'],
+    rules: { '@typescript-eslint/no-unsafe-assignment': 'off' },
+  },
+  {
     // Playwright's fixture callback is named `use` but is no React hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
