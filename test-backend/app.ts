@@ -6,6 +6,7 @@ import { configRoutes } from './routes/config';
 import { dispatchRoutes } from './routes/dispatch';
 import { passengerRequestRoutes } from './routes/passengerRequests';
 import { rideCreationRoutes } from './routes/rideCreation';
+import { adminReviewRoutes, usersRoutes } from './routes/users';
 import { seededStore } from './seed';
 
 export type BackendOptions = { mode: BackendMode; scenario?: string; now?: () => number };
@@ -40,6 +41,8 @@ export function createBackend({ mode, scenario = 'demo', now = Date.now }: Backe
   app.route('/api/rides', rideCreationRoutes);
   app.route('/api/dispatch', dispatchRoutes);
   app.route('/api/passenger-requests', passengerRequestRoutes);
+  app.route('/api/users', usersRoutes);
+  app.route('/api/admin/reviews', adminReviewRoutes);
   app.all('/api/*', (c) => c.json({ error: 'Not found' }, 404));
 
   return { app, state, store: () => store };

@@ -1,0 +1,29 @@
+import { WifiOff } from 'lucide-react';
+import { m } from 'motion/react';
+import { useAppContext } from '../AppContext';
+import { tx } from '../i18n/translate';
+
+/** The red bar shown while the device reports no connection. */
+export function OfflineBanner() {
+  const { language } = useAppContext();
+  return (
+    <m.div
+      role="alert"
+      className="flex items-center justify-between gap-3 bg-red-600 px-4 py-2 text-sm text-white"
+      initial={{ y: -40 }}
+      animate={{ y: 0 }}
+    >
+      <span className="flex items-center gap-2">
+        <WifiOff size={16} className="animate-pulse" aria-hidden="true" />
+        {tx(language, 'Нет подключения к интернету', 'Интернет байланысы жоқ')}
+      </span>
+      <button
+        type="button"
+        onClick={() => window.location.reload()}
+        className="rounded-lg bg-white/20 px-3 py-1 font-semibold hover:bg-white/30"
+      >
+        {tx(language, 'Перезагрузить', 'Қайта жүктеу')}
+      </button>
+    </m.div>
+  );
+}
