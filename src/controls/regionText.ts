@@ -1,0 +1,19 @@
+import { getRegions } from '../directory/cities-database';
+import { tx } from '../core/i18n/translate';
+
+export function allRegionsText(language: string, allLabel?: string): string {
+  return allLabel ?? tx(language, 'Все регионы', 'Барлық өңірлер');
+}
+
+/** What a `RegionSelect` field shows for its value; the empty text lets the placeholder show. */
+export function regionFieldText(
+  value: string,
+  language: string,
+  allowAll: boolean,
+  allLabel?: string,
+): string {
+  if (value === 'all') return allRegionsText(language, allLabel);
+  if (value === '') return allowAll ? allRegionsText(language, allLabel) : '';
+  const region = getRegions(language).find((option) => option.alias === value);
+  return region ? region.name : value;
+}
