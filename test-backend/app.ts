@@ -7,6 +7,7 @@ import { dispatchRoutes } from './routes/dispatch';
 import { passengerRequestRoutes } from './routes/passengerRequests';
 import { rideCreationRoutes } from './routes/rideCreation';
 import { adminReviewRoutes, usersRoutes } from './routes/users';
+import { rideRoutes } from './routes/rides';
 import { seededStore } from './seed';
 
 export type BackendOptions = { mode: BackendMode; scenario?: string; now?: () => number };
@@ -43,6 +44,7 @@ export function createBackend({ mode, scenario = 'demo', now = Date.now }: Backe
   app.route('/api/passenger-requests', passengerRequestRoutes);
   app.route('/api/users', usersRoutes);
   app.route('/api/admin/reviews', adminReviewRoutes);
+  app.route('/api/rides', rideRoutes);
   app.all('/api/*', (c) => c.json({ error: 'Not found' }, 404));
 
   return { app, state, store: () => store };

@@ -1,5 +1,17 @@
-import type { User } from '../core/types';
-import { ViewPlaceholder } from '../controls/ViewPlaceholder';
+import { useState } from 'react';
+import { useAppContext } from '../core/AppContext';
+import { tx } from '../core/i18n/translate';
+import type { Ride, User } from '../core/types';
+import { bookingRequest } from './ride/booking';
+import { bookRide } from './ride/bookRide';
+import { RideDialog } from './ride/RideDialog';
+import { shareRide } from './ride/shareRide';
+import { useBookingInputs } from './ride/useBookingInputs';
+import { ridesInRegion } from './search/region';
+import { RideList } from './search/RideList';
+import { SearchForm } from './search/SearchForm';
+import { UserProfileModal } from './search/standIns';
+import { useRideSearch } from './search/useRideSearch';
 
 export type RideSearchProps = {
   user: User | null;
@@ -8,7 +20,122 @@ export type RideSearchProps = {
   onGoToDriverView: () => void;
 };
 
-/** The passenger home. */
-export function RideSearch(_props: RideSearchProps) {
-  return <ViewPlaceholder name="RideSearch" />;
+/** The passenger home: search rides, open one, book it or share it. */
+export function RideSearch({ user, refreshTrigger, onRequireAuth, onGoToDriverView }: RideSearchProps) {
+  const { language } = useAppContext();
+  const search = useRideSearch({ user, language, refreshTrigger });
+  const inputs = useBookingInputs(user);
+  const [bookedRide, setBookedRide] = useState<Ride | null>(null);
+  const shown = ridesInRegion(search.rides, search.region);
+
+  const openDriver = (ride: Ride) => {
+    if (!user) onRequireAuth();
+    else if (ride.driverId) search.setProfileUserId(ride.driverId);
+  };
+
+  const share = (ride: Ride) => {
+    if (!user) onRequireAuth();
+    else void shareRide(ride, language);
+  };
+
+  const openCard = (ride: Ride) => {
+    if (!user) {
+      search.setPendingRideId(ride.id);
+      onRequireAuth();
+    } else {
+      search.openRide(ride);
+    }
+  };
+
+  const closeRideDialog = () => {
+    search.setSelectedRide(null);
+    setBookedRide(null);
+    search.setSuccess(false);
+    search.setBookingView(false);
+    search.setErrorText(null);
+    inputs.reset();
+  };
+
+  const submitBooking = async () => {
+    const ride = search.selectedRide;
+    if (!ride) return;
+    if (!user) {
+      onRequireAuth();
+      return;
+    }
+    inputs.setInFlight(true);
+    search.setErrorText(null);
+    try {
+      const refusal = await bookRide(
+        ride.id,
+        bookingRequest(user, inputs),
+        tx(language, 'Ошибка при бронировании', 'Брондау кезіндегі қате'),
+      );
+      if (refusal === null) {
+        setBookedRide(ride);
+        search.setSuccess(true);
+        void search.searchRides();
+      } else {
+        search.setErrorText(refusal);
+      }
+    } catch (error) {
+      search.setErrorText(error instanceof Error && error.message ? error.message : 'Ошибка сети');
+    }
+    inputs.setInFlight(false);
+  };
+
+  return (
+    <div className="mx-auto max-w-3xl px-4 py-4 md:py-8">
+      <SearchForm
+        search={search}
+        user={user}
+        onRequireAuth={onRequireAuth}
+        onGoToDriverView={onGoToDriverView}
+      />
+      <RideList
+        shown={shown}
+        loadedCount={search.rides.length}
+        hasMore={search.hasMore}
+        loading={search.loading}
+        hasSearched={search.hasSearched}
+        user={user}
+        onRequireAuth={onRequireAuth}
+        onRefresh={() => void search.searchRides()}
+        onShowMore={() => {
+          if (!user) onRequireAuth();
+          else void search.searchRides({ page: search.page + 1 });
+        }}
+        onOpen={openCard}
+        onDriver={openDriver}
+        onShare={share}
+      />
+      {search.selectedRide ? (
+        <RideDialog
+          ride={search.selectedRide}
+          bookedRide={bookedRide}
+          bookingView={search.bookingView}
+          success={search.success}
+          region={search.region}
+          inputs={inputs}
+          errorText={search.errorText}
+          onClose={closeRideDialog}
+          onDriver={openDriver}
+          onProceed={() => {
+            if (!user) onRequireAuth();
+            else search.setBookingView(true);
+          }}
+          onBack={() => search.setBookingView(false)}
+          onShare={share}
+          onSubmit={() => void submitBooking()}
+        />
+      ) : null}
+      {search.profileUserId !== null ? (
+        <UserProfileModal
+          userId={search.profileUserId}
+          currentUser={user}
+          onClose={() => search.setProfileUserId(null)}
+        />
+      ) : null}
+    </div>
+  );
 }

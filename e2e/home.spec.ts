@@ -1,0 +1,359 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { forceAnswer, resetBackend, sentRequests, signInBeforeLoad, storeBeforeLoad } from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+const cards = (page: Page) => page.getByTestId('ride-card');
+
+async function searches(request: Parameters<typeof sentRequests>[0]) {
+  return (await sentRequests(request)).filter(
+    (entry) => entry.method === 'GET' && entry.path.startsWith('/api/rides?'),
+  );
+}
+
+async function bookingPosts(request: Parameters<typeof sentRequests>[0]) {
+  return (await sentRequests(request)).filter(
+    (entry) => entry.method === 'POST' && entry.path.endsWith('/book'),
+  );
+}
+
+async function pickCity(page: Page, placeholder: string, name: string) {
+  await page.getByPlaceholder(placeholder).click();
+  const overlay = page.getByRole('dialog', { name: placeholder });
+  await overlay.getByRole('searchbox').fill(name);
+  await overlay
+    .getByRole('button', { name: new RegExp(`^${name}`) })
+    .first()
+    .click();
+  await expect(overlay).toBeHidden();
+}
+
+async function pickRegion(page: Page, name: string) {
+  await page.locator('input[aria-haspopup="dialog"]').first().click();
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: new RegExp(`^${name}`) })
+    .click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+async function openRide(page: Page, text: RegExp) {
+  await cards(page).filter({ hasText: text }).first().getByRole('button').first().click();
+  const dialog = page.getByRole('dialog', { name: 'Детали поездки' });
+  await expect(dialog).toBeVisible();
+  return dialog;
+}
+
+test('searching sends the exact query with no-cache headers and pages through the results', async ({
+  page,
+  request,
+}) => {
+  await signInBeforeLoad(page, request, 'passenger');
+  await page.goto('/');
+  await expect(cards(page).first()).toBeVisible();
+  const [first] = await searches(request);
+  expect(first?.path).toMatch(/^\/api\/rides\?userId=u-passenger&page=1&limit=30&_t=\d+$/);
+  expect(first?.headers['cache-control']).toBe('no-cache, no-store, must-revalidate');
+  expect(first?.headers.pragma).toBe('no-cache');
+
+  // The first page is full, so the next one can be asked for; the region filter hides some.
+  const shownOnFirst = await cards(page).count();
+  await expect(page.getByTestId('ride-count')).toHaveText(String(shownOnFirst));
+  await page.getByRole('button', { name: 'Показать еще' }).click();
+  await expect.poll(async () => (await searches(request)).at(-1)?.path).toMatch(/&page=2&limit=30&/);
+  await expect.poll(() => cards(page).count()).toBeGreaterThan(shownOnFirst);
+  await expect(page.getByRole('button', { name: 'Показать еще' })).toHaveCount(0);
+
+  await pickRegion(page, 'Все регионы');
+  await pickCity(page, 'Откуда (Жайсан)', 'Актобе');
+  await pickCity(page, 'Куда (Актобе)', 'Уральск');
+  await expect
+    .poll(async () => (await searches(request)).at(-1)?.path)
+    .toMatch(/^\/api\/rides\?origin=125&destination=234&userId=u-passenger&page=1&limit=30&_t=\d+$/);
+  await expect(cards(page)).toHaveCount(1);
+  await expect(cards(page).first()).toContainText('Уральск');
+  expect(await page.evaluate(() => localStorage.getItem('rideHistory'))).toBe(
+    JSON.stringify([
+      { origin: 'Актобе', destination: 'Уральск' },
+      { origin: 'Актобе', destination: 'Актобе' },
+    ]),
+  );
+
+  // A region with none of the loaded rides shows the empty box.
+  await pickRegion(page, 'Абай обл');
+  await expect(page.getByText('По заданным критериям поездок не найдено.')).toBeVisible();
+  await expect(page.getByTestId('ride-count')).toHaveText('0');
+  expect(await page.evaluate(() => localStorage.getItem('lastSelectedRegionAlias'))).toBe('abay-oblast');
+});
+
+test('the list is searched again every minute while the page is visible, not while hidden', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  await storeBeforeLoad(page, { hasVisited: 'true' });
+  await page.goto('/');
+  await expect(cards(page).first()).toBeVisible();
+  await expect.poll(async () => (await searches(request)).length).toBe(1);
+
+  await page.clock.runFor(60_000);
+  await expect.poll(async () => (await searches(request)).length).toBe(2);
+
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await page.clock.runFor(130_000);
+  await page.waitForTimeout(300);
+  expect(await searches(request)).toHaveLength(2);
+
+  // Coming back into view searches at once.
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await expect.poll(async () => (await searches(request)).length).toBe(3);
+});
+
+test('an older slow search never overwrites a newer one', async ({ page, request }) => {
+  await storeBeforeLoad(page, { hasVisited: 'true' });
+  await page.goto('/');
+  await expect(cards(page).first()).toBeVisible();
+
+  await pickRegion(page, 'Все регионы');
+  await forceAnswer(request, { method: 'GET', path: '/api/rides', delayMs: 1500, times: 1 });
+  await pickCity(page, 'Откуда (Жайсан)', 'Актобе');
+  await expect(page.getByText('Загрузка...')).toBeVisible();
+  await pickCity(page, 'Куда (Актобе)', 'Уральск');
+  await expect(cards(page)).toHaveCount(1);
+  await page.waitForTimeout(2000);
+  await expect(cards(page)).toHaveCount(1);
+  await expect(cards(page).first()).toContainText('Уральск');
+});
+
+test('a ride link opens that ride once without sign-in and leaves the address', async ({ page, request }) => {
+  await storeBeforeLoad(page, { hasVisited: 'true' });
+  await page.goto('/?ride=r-002#top');
+  const dialog = page.getByRole('dialog', { name: 'Детали поездки' });
+  await expect(dialog).toContainText('Уральск → Актобе');
+  await expect(page).toHaveURL(/\/$/);
+  expect(await page.evaluate(() => document.body.style.overflow)).toBe('hidden');
+  await dialog.getByRole('button', { name: 'Закрыть' }).click();
+  await expect(dialog).toBeHidden();
+  expect(await page.evaluate(() => document.body.style.overflow)).toBe('');
+  await expect(cards(page).first()).toBeVisible();
+
+  await page.reload();
+  await expect(cards(page).first()).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect((await sentRequests(request)).filter((entry) => entry.path === '/api/rides/r-002')).toHaveLength(1);
+});
+
+test.describe('a ride link naming nothing', () => {
+  for (const [name, id, asked] of [
+    ['an unknown id', 'nope', 1],
+    ['a parent-path id', '%2E%2E', 0],
+  ] as const) {
+    test(`${name} keeps the address and loads the list`, async ({ page, request }) => {
+      await storeBeforeLoad(page, { hasVisited: 'true' });
+      await page.goto(`/?ride=${id}`);
+      await expect(cards(page).first()).toBeVisible();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(page).toHaveURL(new RegExp(`\\?ride=${id}$`));
+      const rideCalls = (await sentRequests(request)).filter((entry) =>
+        /^\/api\/rides\/[^?]/.test(entry.path),
+      );
+      expect(rideCalls).toHaveLength(asked);
+    });
+  }
+});
+
+test('booking seats with door-to-door between two big cities sends both addresses', async ({
+  page,
+  request,
+}) => {
+  await signInBeforeLoad(page, request, 'passenger');
+  await page.goto('/');
+  const dialog = await openRide(page, /Уральск/);
+  await dialog.getByRole('button', { name: 'Перейти к бронированию' }).click();
+  await expect(dialog.getByLabel('Адрес откуда вас забрать')).toHaveCount(0);
+  await dialog.getByLabel('Сбор/развозка по адресу (доп. опция)').check();
+  await dialog.getByLabel('Мест для брони').selectOption('2');
+  // 2 × 9000 and door-to-door once.
+  await expect(dialog.getByTestId('booking-total')).toHaveText('19000 ₸');
+
+  await dialog.getByLabel('Адрес куда вас довезти').fill('');
+  await dialog.getByRole('button', { name: 'Забронировать поездку' }).click();
+  expect(await bookingPosts(request)).toHaveLength(0);
+
+  await dialog.getByLabel('Адрес куда вас довезти').fill('Уральск, ул. Ленина 5');
+  await dialog.getByLabel('Комментарий водителю (необязательно)').fill('С чемоданом');
+  await dialog.getByRole('button', { name: 'Забронировать поездку' }).click();
+  await expect(dialog.getByText('Место забронировано!')).toBeVisible();
+  const [post] = await bookingPosts(request);
+  expect(post?.path).toBe('/api/rides/r-001/book');
+  expect(post?.body).toBe(
+    JSON.stringify({
+      passengerId: 'u-passenger',
+      passengerName: 'Айгерим Садыкова',
+      passengerPhone: '+77010000001',
+      passengerComment: 'С чемоданом',
+      pickupAddress: 'Актобе, ул. Абая 12',
+      needsDoorToDoor: true,
+      dropoffAddress: 'Уральск, ул. Ленина 5',
+      seatsBooked: 2,
+      isPackage: false,
+    }),
+  );
+  await expect(dialog.getByRole('link', { name: 'WhatsApp' })).toHaveAttribute('href', /77010000002/);
+  await dialog.getByRole('button', { name: 'Готово' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(
+    cards(page)
+      .filter({ hasText: /Уральск/ })
+      .first(),
+  ).toContainText('Мест: 1/4');
+});
+
+test('a parcel sends no seats and costs the parcel price', async ({ page, request }) => {
+  await signInBeforeLoad(page, request, 'passenger');
+  await page.goto('/');
+  const dialog = await openRide(page, /Уральск/);
+  await dialog.getByRole('button', { name: 'Перейти к бронированию' }).click();
+  await dialog.getByLabel('Отправить посылку').check();
+  await expect(dialog.getByLabel('Мест для брони')).toHaveCount(0);
+  await expect(dialog.getByTestId('booking-total')).toHaveText('2000 ₸');
+  await dialog.getByRole('button', { name: 'Забронировать поездку' }).click();
+  await expect(dialog.getByText('Место забронировано!')).toBeVisible();
+  const [post] = await bookingPosts(request);
+  expect(JSON.parse(post?.body ?? '{}')).toMatchObject({
+    seatsBooked: 0,
+    isPackage: true,
+    needsDoorToDoor: false,
+  });
+
+  // Closing forgets the choice: the next ride opens on its details with nothing ticked.
+  await dialog.getByRole('button', { name: 'Готово' }).click();
+  const next = await openRide(page, /Атырау/);
+  await next.getByRole('button', { name: 'Перейти к бронированию' }).click();
+  await expect(next.getByLabel('Отправить посылку')).not.toBeChecked();
+});
+
+test('a ride between villages asks for both addresses', async ({ page, request }) => {
+  await signInBeforeLoad(page, request, 'passenger');
+  await page.goto('/');
+  await pickCity(page, 'Откуда (Жайсан)', 'Жайсан');
+  await pickCity(page, 'Куда (Актобе)', 'Мартук');
+  const dialog = await openRide(page, /Мартук/);
+  await dialog.getByRole('button', { name: 'Перейти к бронированию' }).click();
+  await expect(dialog.getByLabel('Сбор/развозка по адресу (доп. опция)')).toHaveCount(0);
+  await expect(dialog.getByLabel('Адрес откуда вас забрать')).toHaveValue('Актобе, ул. Абая 12');
+  await dialog.getByLabel('Адрес откуда вас забрать').fill('Жайсан, ул. Школьная 3');
+  await dialog.getByRole('button', { name: 'Забронировать поездку' }).click();
+  expect(await bookingPosts(request)).toHaveLength(0);
+  await dialog.getByLabel('Адрес куда вас довезти').fill('Мартук, ул. Байтурсынова 1');
+  await dialog.getByRole('button', { name: 'Забронировать поездку' }).click();
+  await expect(dialog.getByText('Место забронировано!')).toBeVisible();
+  const [post] = await bookingPosts(request);
+  expect(JSON.parse(post?.body ?? '{}')).toMatchObject({
+    pickupAddress: 'Жайсан, ул. Школьная 3',
+    dropoffAddress: 'Мартук, ул. Байтурсынова 1',
+    seatsBooked: 1,
+  });
+});
+
+test('a refusal shows the backend text and keeps what was typed', async ({ page, request }) => {
+  await signInBeforeLoad(page, request, 'passenger');
+  await page.goto('/');
+  const dialog = await openRide(page, /Уральск/);
+  await dialog.getByRole('button', { name: 'Перейти к бронированию' }).click();
+  await dialog.getByLabel('Комментарий водителю (необязательно)').fill('Позвоните заранее');
+  await forceAnswer(request, {
+    method: 'POST',
+    path: '/api/rides/r-001/book',
+    status: 409,
+    body: { error: 'Водитель уже набрал пассажиров' },
+    times: 1,
+  });
+  await dialog.getByRole('button', { name: 'Забронировать поездку' }).click();
+  await expect(dialog.getByRole('alert')).toHaveText('Водитель уже набрал пассажиров');
+  await expect(dialog.getByLabel('Комментарий водителю (необязательно)')).toHaveValue('Позвоните заранее');
+
+  // An answer without a text gets the form's own.
+  await forceAnswer(request, {
+    method: 'POST',
+    path: '/api/rides/r-001/book',
+    status: 500,
+    unreadable: true,
+    times: 1,
+  });
+  await dialog.getByRole('button', { name: 'Забронировать поездку' }).click();
+  await expect(dialog.getByRole('alert')).toHaveText('Ошибка при бронировании');
+  await dialog.getByRole('button', { name: 'Забронировать поездку' }).click();
+  await expect(dialog.getByText('Место забронировано!')).toBeVisible();
+});
+
+test('sharing in a browser without a share sheet copies the text and the link', async ({
+  page,
+  request,
+  context,
+  baseURL,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+  });
+  await signInBeforeLoad(page, request, 'passenger');
+  await page.goto('/');
+  const alerts: string[] = [];
+  page.on('dialog', (box) => {
+    alerts.push(box.message());
+    void box.accept();
+  });
+  await cards(page)
+    .filter({ hasText: /Уральск/ })
+    .first()
+    .getByRole('button', { name: 'Поделиться' })
+    .click();
+  await expect.poll(() => alerts).toEqual(['Ссылка скопирована']);
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toMatch(
+    /^🚗 Поездка \d\d\.\d\d\.\d{4} из Актобе в Уральск в 09:00\.\n👥 Есть 3 Свободных места\.\n📲 Забронировать:\n/,
+  );
+  expect(copied.endsWith(`\n${new URL(baseURL ?? '').origin}?ride=r-001`)).toBe(true);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+for (const size of [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'wide screen', width: 1280, height: 800 },
+]) {
+  test(`the search pickers close by Escape and by back and lock the page on a ${size.name}`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: size.width, height: size.height });
+    await storeBeforeLoad(page, { hasVisited: 'true' });
+    await page.goto('/');
+    await expect(cards(page).first()).toBeVisible();
+    const fields = page.locator('input[aria-haspopup="dialog"]');
+    await expect(fields).toHaveCount(4);
+    for (let index = 0; index < 4; index += 1) {
+      for (const close of ['Escape', 'Назад']) {
+        await fields.nth(index).click();
+        const overlay = page.getByRole('dialog');
+        await expect(overlay).toBeVisible();
+        expect(await page.evaluate(() => document.body.style.overflow)).toBe('hidden');
+        const box = await overlay.boundingBox();
+        if (size.name === 'phone') expect(box?.width).toBe(size.width);
+        else expect(box?.width ?? size.width).toBeLessThan(size.width);
+        if (close === 'Escape') await page.keyboard.press('Escape');
+        else await overlay.getByRole('button', { name: 'Назад' }).click();
+        await expect(page.getByRole('dialog')).toHaveCount(0);
+        expect(await page.evaluate(() => document.body.style.overflow)).toBe('');
+      }
+    }
+  });
+}

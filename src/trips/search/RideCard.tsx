@@ -1,0 +1,119 @@
+import { Share2 } from 'lucide-react';
+import { m } from 'motion/react';
+import { useAppContext, useT } from '../../core/AppContext';
+import { tx } from '../../core/i18n/translate';
+import { formatDateDmy } from '../../core/time';
+import type { Ride } from '../../core/types';
+import { cityName } from '../../directory/cities-database';
+import { departureText, needsMorePassengers } from '../ride/rideTexts';
+import { Avatar } from '../../controls/Avatar';
+
+type RideCardProps = {
+  ride: Ride;
+  onOpen: () => void;
+  onDriver: () => void;
+  onShare: () => void;
+};
+
+const chipBase = 'rounded-full px-2.5 py-1 text-xs font-medium';
+
+/** One ride of the list; the whole card opens it, the driver and share taps stay their own. */
+export function RideCard({ ride, onOpen, onDriver, onShare }: RideCardProps) {
+  const { language } = useAppContext();
+  const t = useT();
+  return (
+    <m.article
+      initial={{ opacity: 0, y: 10 }}
+      animate={{ opacity: 1, y: 0 }}
+      className="relative rounded-3xl bg-white shadow-sm transition-shadow hover:shadow-md dark:bg-slate-900"
+      data-testid="ride-card"
+    >
+      <button
+        type="button"
+        onClick={onOpen}
+        className="absolute inset-0 rounded-3xl focus-visible:outline-2 focus-visible:outline-blue-500"
+        aria-label={`${cityName(ride.origin, language)} → ${cityName(ride.destination, language)}, ${formatDateDmy(ride.date)} ${departureText(ride)}`}
+      />
+      <div className="pointer-events-none relative flex gap-3 p-4">
+        <div className="min-w-0 flex-1">
+          <div className="flex items-baseline gap-2">
+            <span className="text-lg font-bold text-slate-900 dark:text-white">{departureText(ride)}</span>
+            <span className="text-sm text-slate-500 dark:text-slate-400">{formatDateDmy(ride.date)}</span>
+          </div>
+          <div className="mt-2 flex gap-3">
+            <div className="flex flex-col items-center py-1" aria-hidden="true">
+              <span className="h-2.5 w-2.5 rounded-full border-2 border-blue-600" />
+              <span className="my-0.5 w-px flex-1 bg-slate-300 dark:bg-slate-600" />
+              <span className="h-2.5 w-2.5 rounded-full bg-blue-600" />
+            </div>
+            <div className="min-w-0 space-y-1 font-medium text-slate-800 dark:text-slate-100">
+              <p className="truncate">{cityName(ride.origin, language)}</p>
+              <p className="truncate">{cityName(ride.destination, language)}</p>
+            </div>
+          </div>
+          <div className="mt-3 flex flex-wrap gap-1.5">
+            <span className={`${chipBase} bg-slate-100 text-slate-700 dark:bg-slate-800 dark:text-slate-200`}>
+              {t('seats')} {ride.availableSeats}/{ride.totalSeats}
+            </span>
+            {needsMorePassengers(ride) ? (
+              <span
+                className={`${chipBase} bg-amber-100 text-amber-800 dark:bg-amber-900/40 dark:text-amber-200`}
+              >
+                {tx(
+                  language,
+                  `Мин. пассажиров: ${ride.minPassengers}`,
+                  `Кемінде ${ride.minPassengers} жолаушы`,
+                )}
+              </span>
+            ) : (
+              <span
+                className={`${chipBase} bg-green-100 text-green-800 dark:bg-green-900/40 dark:text-green-200`}
+              >
+                {tx(language, 'Гарантированный выезд', 'Кепілдендірілген шығу')}
+              </span>
+            )}
+            {ride.acceptsPackages ? (
+              <span className={`${chipBase} bg-blue-50 text-blue-700 dark:bg-blue-900/40 dark:text-blue-200`}>
+                {t('acceptsPackages')} ({ride.packagePrice}₸)
+              </span>
+            ) : null}
+            {ride.offersDoorToDoor ? (
+              <span
+                className={`${chipBase} bg-purple-50 text-purple-700 dark:bg-purple-900/40 dark:text-purple-200`}
+              >
+                {t('doorToDoorService')} (+{ride.doorToDoorPrice}₸)
+              </span>
+            ) : null}
+          </div>
+          <div className="mt-3 flex items-center gap-2 text-sm text-slate-600 dark:text-slate-300">
+            <button
+              type="button"
+              onClick={onDriver}
+              className="pointer-events-auto flex items-center gap-2 rounded-full hover:underline"
+            >
+              <Avatar url={ride.driverAvatarUrl} name={ride.driverName} size="xs" />
+              <span>{ride.driverName}</span>
+            </button>
+            {ride.carInfo?.makeModel ? (
+              <span className="truncate text-slate-400">· {ride.carInfo.makeModel}</span>
+            ) : null}
+          </div>
+        </div>
+        <div className="flex flex-col items-end justify-between">
+          <span className="text-lg font-bold whitespace-nowrap text-blue-600 dark:text-blue-400">
+            {ride.price} ₸
+          </span>
+          <button
+            type="button"
+            onClick={onShare}
+            title={t('share')}
+            aria-label={t('share')}
+            className="pointer-events-auto rounded-full p-2 text-slate-500 hover:bg-slate-100 dark:text-slate-400 dark:hover:bg-slate-800"
+          >
+            <Share2 size={18} aria-hidden="true" />
+          </button>
+        </div>
+      </div>
+    </m.article>
+  );
+}

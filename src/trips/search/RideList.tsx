@@ -1,0 +1,96 @@
+import { RefreshCw } from 'lucide-react';
+import { useT } from '../../core/AppContext';
+import { appEvents, sendAppEvent } from '../../core/events';
+import type { Ride, User } from '../../core/types';
+import { RideCard } from './RideCard';
+
+type RideListProps = {
+  shown: Ride[];
+  loadedCount: number;
+  hasMore: boolean;
+  loading: boolean;
+  hasSearched: boolean;
+  user: User | null;
+  onRequireAuth: () => void;
+  onRefresh: () => void;
+  onShowMore: () => void;
+  onOpen: (ride: Ride) => void;
+  onDriver: (ride: Ride) => void;
+  onShare: (ride: Ride) => void;
+};
+
+/** The found rides after the region filter, with refresh and the next page. */
+export function RideList(props: RideListProps) {
+  const t = useT();
+  const { shown, loading, user, onRequireAuth } = props;
+
+  const requestRide = () => {
+    if (!user) onRequireAuth();
+    else sendAppEvent(appEvents.openPassengerRequest);
+  };
+
+  return (
+    <section className="mt-6" aria-busy={loading}>
+      <div className="mb-3 flex items-center justify-between gap-2">
+        <h2 className="flex items-center gap-2 text-lg font-bold text-slate-900 dark:text-white">
+          Доступные поездки
+          <span
+            className="rounded-full bg-blue-100 px-2.5 py-0.5 text-sm text-blue-700 dark:bg-blue-900/50 dark:text-blue-200"
+            data-testid="ride-count"
+          >
+            {shown.length}
+          </span>
+        </h2>
+        <button
+          type="button"
+          onClick={props.onRefresh}
+          disabled={loading}
+          title="Обновить поездки"
+          className="flex items-center gap-1.5 rounded-full px-3 py-1.5 text-sm font-medium text-blue-600 hover:bg-blue-50 disabled:opacity-50 dark:text-blue-400 dark:hover:bg-slate-800"
+        >
+          <RefreshCw size={16} aria-hidden="true" className={loading ? 'animate-spin' : ''} />
+          Обновить
+        </button>
+      </div>
+
+      {loading ? (
+        <p className="py-10 text-center text-slate-500 dark:text-slate-400">{t('loading')}</p>
+      ) : (
+        <>
+          {shown.length === 0 && props.hasSearched ? (
+            <div className="rounded-3xl border border-dashed border-slate-300 p-6 text-center dark:border-slate-700">
+              <p className="text-slate-600 dark:text-slate-300">{t('noTripsFoundByCriteria')}</p>
+              <button
+                type="button"
+                onClick={requestRide}
+                className="mt-4 rounded-2xl bg-blue-600 px-4 py-2.5 font-semibold text-white hover:bg-blue-700"
+              >
+                {t('createPassengerRequest')}
+              </button>
+            </div>
+          ) : null}
+          <div className="grid gap-3">
+            {shown.map((ride) => (
+              <RideCard
+                key={ride.id}
+                ride={ride}
+                onOpen={() => props.onOpen(ride)}
+                onDriver={() => props.onDriver(ride)}
+                onShare={() => props.onShare(ride)}
+              />
+            ))}
+          </div>
+          {props.hasMore && props.loadedCount > 0 ? (
+            <button
+              type="button"
+              onClick={props.onShowMore}
+              className="mt-4 w-full rounded-2xl border border-blue-200 py-3 font-semibold text-blue-600 hover:bg-blue-50 dark:border-slate-700 dark:text-blue-400 dark:hover:bg-slate-800"
+            >
+              {t('showMore')}
+            </button>
+          ) : null}
+        </>
+      )}
+    </section>
+  );
+}
