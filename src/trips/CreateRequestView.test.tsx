@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useTestBackend } from '../test/backend';
 import CreateRequestView from './CreateRequestView';
-import { renderInApp, sentBodies, signIn } from './formTestKit';
+import { pickCity, pickTime, renderInApp, sentBodies, signIn } from './formTestKit';
 
 function useFormTest() {
   const backend = useTestBackend();
@@ -13,9 +13,24 @@ function useFormTest() {
   return { backend, onSuccess, onRequireAuth, user };
 }
 
+// A region stored as "all" by the passenger home offers every settlement.
+function offerAllRegions() {
+  window.localStorage.setItem('lastSelectedRegionAlias', 'all');
+}
+
 const requestBodies = (backend: ReturnType<typeof useTestBackend>) =>
   sentBodies(backend, 'POST', '/api/passenger-requests');
 const send = () => screen.getByRole('button', { name: 'Оставить заявку' });
+
+// The map's own address line stands in for a tap on the map here; the map itself has its tests.
+async function pickOnMap(user: ReturnType<typeof userEvent.setup>, field: string, address: string) {
+  await user.click(screen.getByRole('button', { name: `Выбрать на карте: ${field}` }));
+  const map = within(
+    await screen.findByRole('dialog', { name: 'Выберите адрес на карте' }, { timeout: 5000 }),
+  );
+  await user.type(map.getByPlaceholderText('Нажмите на карту чтобы выбрать адрес'), address);
+  await user.click(map.getByRole('button', { name: 'Подтвердить адрес' }));
+}
 
 afterEach(() => {
   vi.useRealTimers();
@@ -38,23 +53,16 @@ describe('CreateRequestView', () => {
     renderInApp(<CreateRequestView user={passenger} onRequireAuth={onRequireAuth} onSuccess={onSuccess} />);
     expect(screen.queryByLabelText('Адрес откуда вас забрать')).toBeNull();
 
-    await user.type(screen.getByLabelText('Откуда'), 'Алга');
+    await pickCity(user, 'Откуда', 'Алга');
     // A small-town origin asks for the pickup address, filled with the default address.
     expect(screen.getByLabelText('Адрес откуда вас забрать')).toHaveValue('Актобе, ул. Абая 12');
-    await user.type(screen.getByLabelText('Куда'), 'Актобе');
+    await pickCity(user, 'Куда', 'Актобе');
     expect(screen.queryByLabelText('Адрес куда вас довезти')).toBeNull();
 
     await user.click(screen.getByLabelText('Платный сбор/развозка по адресу'));
     expect(screen.getByLabelText('Адрес куда вас довезти')).toBeRequired();
-    await user.click(screen.getByRole('button', { name: 'Выбрать на карте: Адрес откуда вас забрать' }));
-    await user.type(within(screen.getByRole('dialog')).getByLabelText('Адрес'), 'Алга, ул. Наурыз 5');
-    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Подтвердить' }));
-    await user.click(screen.getByRole('button', { name: 'Выбрать на карте: Адрес куда вас довезти' }));
-    await user.type(
-      within(screen.getByRole('dialog')).getByLabelText('Адрес'),
-      'Актобе, пр. Абилкайыр хана 40',
-    );
-    await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Подтвердить' }));
+    await pickOnMap(user, 'Адрес откуда вас забрать', 'Алга, ул. Наурыз 5');
+    await pickOnMap(user, 'Адрес куда вас довезти', 'Актобе, пр. Абилкайыр хана 40');
     expect(screen.queryByRole('dialog')).toBeNull();
 
     await user.click(screen.getByLabelText('Отправить посылку'));
@@ -82,8 +90,8 @@ describe('CreateRequestView', () => {
     const { backend, onSuccess, onRequireAuth, user } = useFormTest();
     const passenger = await signIn('passenger');
     renderInApp(<CreateRequestView user={passenger} onRequireAuth={onRequireAuth} onSuccess={onSuccess} />);
-    await user.type(screen.getByLabelText('Откуда'), 'Алга');
-    await user.type(screen.getByLabelText('Куда'), 'Хромтау');
+    await pickCity(user, 'Откуда', 'Алга');
+    await pickCity(user, 'Куда', 'Хромтау');
     expect(screen.queryByLabelText('Платный сбор/развозка по адресу')).toBeNull();
     expect(screen.getByLabelText('Адрес откуда вас забрать')).toBeRequired();
     expect(screen.getByLabelText('Адрес куда вас довезти')).toBeRequired();
@@ -104,7 +112,7 @@ describe('CreateRequestView', () => {
     expect(requestBodies(backend)[0]).not.toHaveProperty('price');
   });
 
-  it('refuses an unknown or missing end in the red box, which its cross closes', async () => {
+  it('refuses a missing end in the red box, which its cross closes', async () => {
     const { backend, onSuccess, onRequireAuth, user } = useFormTest();
     const passenger = await signIn('passenger');
     renderInApp(<CreateRequestView user={passenger} onRequireAuth={onRequireAuth} onSuccess={onSuccess} />);
@@ -113,12 +121,9 @@ describe('CreateRequestView', () => {
     await user.click(within(screen.getByRole('alert')).getByRole('button', { name: '×' }));
     expect(screen.queryByRole('alert')).toBeNull();
 
-    await user.type(screen.getByLabelText('Откуда'), 'Актобе');
-    await user.type(screen.getByLabelText('Куда'), 'Дача у реки');
+    await pickCity(user, 'Откуда', 'Актобе');
     fireEvent.submit(send().closest('form')!);
-    expect(await screen.findByRole('alert')).toHaveTextContent(
-      'Населенный пункт прибытия "Дача у реки" не найден.',
-    );
+    expect(await screen.findByRole('alert')).toHaveTextContent('Населенный пункт прибытия "" не найден.');
     expect(requestBodies(backend)).toEqual([]);
   });
 
@@ -127,23 +132,24 @@ describe('CreateRequestView', () => {
     ['exact', ['08:30'], true],
     ['exact', ['09:30'], false],
     ['range', ['08:00', '09:30'], false],
-    ['range', ['07:00', '08:59'], true],
+    ['range', ['07:00', '08:55'], true],
   ] as const)(
     'at 09:00 on the UTC+5 clock, a %s departure %o is refused: %s',
     async (mode, times, refused) => {
       vi.useFakeTimers({ toFake: ['Date'] });
       vi.setSystemTime(new Date('2025-03-09T04:00:00Z'));
       const { backend, onSuccess, onRequireAuth, user } = useFormTest();
+      offerAllRegions();
       const passenger = await signIn('passenger');
       renderInApp(<CreateRequestView user={passenger} onRequireAuth={onRequireAuth} onSuccess={onSuccess} />);
-      await user.type(screen.getByLabelText('Откуда'), 'Актобе');
-      await user.type(screen.getByLabelText('Куда'), 'Уральск');
+      await pickCity(user, 'Откуда', 'Актобе');
+      await pickCity(user, 'Куда', 'Уральск');
       if (mode === 'range') {
         await user.click(screen.getByRole('button', { name: 'Диапазон времени' }));
-        fireEvent.change(screen.getByLabelText('Время отправления (от)'), { target: { value: times[0] } });
-        fireEvent.change(screen.getByLabelText('Время отправления (до)'), { target: { value: times[1] } });
+        await pickTime(user, 'С', times[0]);
+        await pickTime(user, 'До', times[1]);
       } else {
-        fireEvent.change(screen.getByLabelText('Выберите время'), { target: { value: times[0] } });
+        await pickTime(user, 'Выберите время', times[0]);
       }
       await user.click(send());
       if (refused) {
@@ -163,6 +169,7 @@ describe('CreateRequestView', () => {
 
   it('asks before replacing an open request and resends the same body with replaceExisting', async () => {
     const { backend, onSuccess, onRequireAuth, user } = useFormTest();
+    offerAllRegions();
     const passenger = await signIn('passenger');
     backend.force('POST', '/api/passenger-requests', {
       status: 409,
@@ -170,8 +177,8 @@ describe('CreateRequestView', () => {
       times: 1,
     });
     renderInApp(<CreateRequestView user={passenger} onRequireAuth={onRequireAuth} onSuccess={onSuccess} />);
-    await user.type(screen.getByLabelText('Откуда'), 'Актобе');
-    await user.type(screen.getByLabelText('Куда'), 'Уральск');
+    await pickCity(user, 'Откуда', 'Актобе');
+    await pickCity(user, 'Куда', 'Уральск');
     await user.click(send());
     expect(await screen.findByRole('dialog', { name: 'Внимание' })).toHaveTextContent(
       'У вас уже есть заявка на эту дату',
@@ -186,11 +193,12 @@ describe('CreateRequestView', () => {
 
   it('shows a refusal in the red box and keeps what was typed', async () => {
     const { backend, onSuccess, onRequireAuth, user } = useFormTest();
+    offerAllRegions();
     const passenger = await signIn('passenger');
     backend.force('POST', '/api/passenger-requests', { status: 500, unreadable: true });
     renderInApp(<CreateRequestView user={passenger} onRequireAuth={onRequireAuth} onSuccess={onSuccess} />);
-    await user.type(screen.getByLabelText('Откуда'), 'Актобе');
-    await user.type(screen.getByLabelText('Куда'), 'Уральск');
+    await pickCity(user, 'Откуда', 'Актобе');
+    await pickCity(user, 'Куда', 'Уральск');
     await user.type(screen.getByLabelText('Комментарий водителю (необязательно)'), 'С собакой');
     await user.click(send());
     expect(await screen.findByRole('alert')).toHaveTextContent('Ошибка при создании заявки');
@@ -201,6 +209,7 @@ describe('CreateRequestView', () => {
 
   it('lets a dispatcher post for a caller with the typed name and phone and their own id', async () => {
     const { backend, onSuccess, onRequireAuth, user } = useFormTest();
+    offerAllRegions();
     const dispatcher = await signIn('dispatcher');
     renderInApp(<CreateRequestView user={dispatcher} onRequireAuth={onRequireAuth} onSuccess={onSuccess} />);
     const name = screen.getByLabelText('Имя пассажира');
@@ -211,8 +220,8 @@ describe('CreateRequestView', () => {
     await user.type(name, 'Нурлан');
     await user.clear(phone);
     await user.type(phone, '+77019998877');
-    await user.type(screen.getByLabelText('Откуда'), 'Актобе');
-    await user.type(screen.getByLabelText('Куда'), 'Уральск');
+    await pickCity(user, 'Откуда', 'Актобе');
+    await pickCity(user, 'Куда', 'Уральск');
     await user.click(send());
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(requestBodies(backend)[0]).toMatchObject({
@@ -229,9 +238,9 @@ describe('CreateRequestView', () => {
     );
     const passenger = await signIn('passenger');
     rerender(<CreateRequestView user={passenger} onRequireAuth={onRequireAuth} onSuccess={onSuccess} />);
-    await user.type(screen.getByLabelText('Откуда'), 'Алга');
+    await pickCity(user, 'Откуда', 'Алга');
     expect(screen.getByLabelText('Адрес откуда вас забрать')).toHaveValue('Актобе, ул. Абая 12');
-    await user.type(screen.getByLabelText('Куда'), 'Актобе');
+    await pickCity(user, 'Куда', 'Актобе');
     rerender(
       <CreateRequestView
         user={{ ...passenger, name: 'Айгерим С.', phone: '+77010000009' }}

@@ -5,10 +5,12 @@ import { todayDateString } from '../core/time';
 import type { RidePrefill } from '../core/viewProps';
 import { useTestBackend } from '../test/backend';
 import DriverView from './DriverView';
-import { renderInApp, sentBodies, signIn } from './formTestKit';
+import { pickCity, renderInApp, sentBodies, signIn } from './formTestKit';
 
 function useFormTest() {
   const backend = useTestBackend();
+  // The demo drivers have rides today; these tests start from a driver without any.
+  backend.backend.store().collection('rides').length = 0;
   const onSuccess = vi.fn();
   const onRequireAuth = vi.fn();
   const user = userEvent.setup();
@@ -16,8 +18,8 @@ function useFormTest() {
 }
 
 async function fillRoute(user: ReturnType<typeof userEvent.setup>, origin: string, destination: string) {
-  await user.type(screen.getByLabelText('Откуда'), origin);
-  await user.type(screen.getByLabelText('Куда'), destination);
+  await pickCity(user, 'Откуда', origin);
+  await pickCity(user, 'Куда', destination);
 }
 
 const rideBodies = (backend: ReturnType<typeof useTestBackend>) => sentBodies(backend, 'POST', '/api/rides');
@@ -127,7 +129,7 @@ describe('DriverView', () => {
     await user.click(screen.getByRole('button', { name: 'Опубликовать поездку' }));
     expect(await screen.findByRole('alert')).toHaveTextContent(text);
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(screen.getByLabelText('Откуда')).toHaveValue('Алга');
+    expect(screen.getByPlaceholderText('Откуда')).toHaveValue('Алга');
     expect(screen.getByLabelText('Стоимость (₸ за место)')).toHaveValue(2000);
     expect(screen.getByRole('button', { name: 'Опубликовать поездку' })).toBeEnabled();
   });
@@ -249,8 +251,9 @@ describe('DriverView with a passenger request to make the ride for', () => {
     renderInApp(
       <DriverView user={driver} onRequireAuth={onRequireAuth} prefill={prefill()} onSuccess={onSuccess} />,
     );
-    expect(screen.getByLabelText('Откуда')).toBeDisabled();
-    expect(screen.getByLabelText('Куда')).toBeDisabled();
+    expect(screen.getByPlaceholderText('Откуда')).toHaveAttribute('aria-disabled', 'true');
+    expect(screen.getByPlaceholderText('Куда')).toHaveAttribute('aria-disabled', 'true');
+    expect(screen.getByPlaceholderText('Дата выезда')).toHaveAttribute('aria-disabled', 'true');
     expect(screen.queryByRole('button', { name: 'Диапазон времени' })).toBeNull();
     expect(screen.getByText('Создание поездки под заявку пассажира (Айгерим Садыкова)')).toBeInTheDocument();
     expect(screen.getByText('Рекомендуемая цена за место: не более 2500 ₸ (2 мест(а))')).toBeInTheDocument();

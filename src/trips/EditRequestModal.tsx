@@ -13,7 +13,7 @@ import { DepartureTimeFields } from './request/DepartureTimeFields';
 import { NumberField } from './request/NumberField';
 import { SeatSelect } from './request/SeatSelect';
 import { errorBoxClass, fieldClass, labelClass, primaryButtonClass } from './request/fieldStyles';
-import { DatePicker } from './request/formControls';
+import { DatePicker } from '../controls/DatePicker';
 import { putRequestUpdate } from './request/requestCalls';
 import { addressRules, buildRequestUpdate, storedEnd } from './request/requestRules';
 

@@ -17,7 +17,9 @@ import {
   primaryButtonClass,
   sectionClass,
 } from '../request/fieldStyles';
-import { CityInput, DatePicker, RegionSelect } from '../request/formControls';
+import { CityInput } from '../../controls/CityInput';
+import { DatePicker } from '../../controls/DatePicker';
+import { RegionSelect } from '../../controls/RegionSelect';
 import { storeRegion, storedRegion } from '../request/formRegion';
 import { resolvePlace, type PickedPlace } from '../request/placeValue';
 import { DriverChooser } from './DriverChooser';

@@ -1,7 +1,6 @@
 import { MapPin } from 'lucide-react';
-import { useId, useState } from 'react';
+import { lazy, Suspense, useId, useState } from 'react';
 import { fieldClass, labelClass } from './fieldStyles';
-import { MapAddressPicker } from './formControls';
 import type { AddressRules } from './requestRules';
 
 type AddressBlockProps = {
@@ -17,6 +16,9 @@ type AddressBlockProps = {
 };
 
 type MapTarget = 'pickup' | 'dropoff';
+
+// The map and its tiles load only when someone first opens it.
+const MapAddressPicker = lazy(() => import('../../controls/MapAddressPicker/MapAddressPicker'));
 
 /** The street addresses a route asks for by the big-city rule; each can be picked on the map. */
 export function AddressBlock(props: AddressBlockProps) {
@@ -67,14 +69,16 @@ export function AddressBlock(props: AddressBlockProps) {
         ? field('dropoff', dropoffId, props.dropoffLabel, props.dropoffAddress, props.onDropoffChange)
         : null}
       {mapTarget ? (
-        <MapAddressPicker
-          onAddressSelect={(address) => {
-            if (mapTarget === 'pickup') props.onPickupChange(address);
-            else props.onDropoffChange(address);
-            setMapTarget(null);
-          }}
-          onClose={() => setMapTarget(null)}
-        />
+        <Suspense fallback={null}>
+          <MapAddressPicker
+            onAddressSelect={(address) => {
+              if (mapTarget === 'pickup') props.onPickupChange(address);
+              else props.onDropoffChange(address);
+              setMapTarget(null);
+            }}
+            onClose={() => setMapTarget(null)}
+          />
+        </Suspense>
       ) : null}
     </div>
   );

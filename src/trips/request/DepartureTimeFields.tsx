@@ -1,6 +1,6 @@
 import { tx, type DictionaryKey } from '../../core/i18n/translate';
 import type { TimeMode } from '../publish/rideForm';
-import { CustomTimePicker } from './formControls';
+import { CustomTimePicker } from '../../controls/CustomTimePicker/CustomTimePicker';
 import { labelClass } from './fieldStyles';
 
 type DepartureTimeFieldsProps = {

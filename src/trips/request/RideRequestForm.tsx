@@ -18,7 +18,9 @@ import {
   primaryButtonClass,
   sectionClass,
 } from './fieldStyles';
-import { CityInput, DatePicker, RegionSelect } from './formControls';
+import { CityInput } from '../../controls/CityInput';
+import { DatePicker } from '../../controls/DatePicker';
+import { RegionSelect } from '../../controls/RegionSelect';
 import { storeRegion, storedRegion } from './formRegion';
 import { resolvePlace, type PickedPlace } from './placeValue';
 import { postPassengerRequest } from './requestCalls';
