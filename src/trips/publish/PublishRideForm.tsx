@@ -11,19 +11,18 @@ import { ReplacePrompt } from '../request/ReplacePrompt';
 import { SeatSelect } from '../request/SeatSelect';
 import {
   errorBoxClass,
-  fieldClass,
   headingClass,
   labelClass,
   primaryButtonClass,
   sectionClass,
 } from '../request/fieldStyles';
-import { CityInput } from '../../controls/CityInput';
 import { DatePicker } from '../../controls/DatePicker';
-import { RegionSelect } from '../../controls/RegionSelect';
-import { storeRegion, storedRegion } from '../request/formRegion';
+import { storedRegion } from '../request/formRegion';
+import { RouteSection } from '../request/RouteSection';
 import { resolvePlace, type PickedPlace } from '../request/placeValue';
 import { DriverChooser } from './DriverChooser';
 import { PrefillNotices } from './PrefillNotices';
+import { RideComments } from './RideComments';
 import { RideConditions } from './RideConditions';
 import { loadActiveDrivers, publishRide } from './publishCalls';
 import { buildRideBody, claimDecision, routeHasBigCity, type CompanyDriver } from './rideBody';
@@ -164,14 +163,6 @@ export function PublishRideForm({ user, prefill, onSuccess }: PublishRideFormPro
     if (!submitting) void submitRide(false);
   };
 
-  const pickCity = (end: 'origin' | 'destination') => ({
-    onChange: (name: string) => setField(end, name),
-    onSelect: (city: PickedPlace['city']) =>
-      setPicks((current) => ({
-        ...current,
-        [end]: { name: language === 'kk' ? city.nameKz : city.nameRu, city },
-      })),
-  });
   const seatPrice = priceWarning(prefill, form.price, language);
 
   return (
@@ -208,43 +199,17 @@ export function PublishRideForm({ user, prefill, onSuccess }: PublishRideFormPro
         </div>
       ) : null}
 
-      <section className={sectionClass}>
-        <h2 className={headingClass}>{t('routeTitle')}</h2>
-        <div>
-          <span className={labelClass}>{tx(language, 'Область', 'Облыс')}</span>
-          <RegionSelect
-            value={region}
-            language={language}
-            placeholder={tx(language, 'Выберите область', 'Облысты таңдаңыз')}
-            onChange={(alias) => {
-              setRegion(alias);
-              storeRegion(alias);
-            }}
-          />
-        </div>
-        <div>
-          <span className={labelClass}>{t('originInput')}</span>
-          <CityInput
-            value={form.origin}
-            {...pickCity('origin')}
-            language={language}
-            regionAlias={region}
-            placeholder={t('originInput')}
-            disabled={locked}
-          />
-        </div>
-        <div>
-          <span className={labelClass}>{t('destInput')}</span>
-          <CityInput
-            value={form.destination}
-            {...pickCity('destination')}
-            language={language}
-            regionAlias={region}
-            placeholder={t('destInput')}
-            disabled={locked}
-          />
-        </div>
-      </section>
+      <RouteSection
+        language={language}
+        t={t}
+        region={region}
+        onRegionChange={setRegion}
+        origin={form.origin}
+        destination={form.destination}
+        onNameChange={(end, name) => setField(end, name)}
+        onPick={(end, name, city) => setPicks((current) => ({ ...current, [end]: { name, city } }))}
+        locked={locked}
+      />
 
       <section className={sectionClass}>
         <h2 className={headingClass}>{t('datetimeTitle')}</h2>
@@ -314,51 +279,13 @@ export function PublishRideForm({ user, prefill, onSuccess }: PublishRideFormPro
         parcelWarning={parcelWarning(prefill, form.packagePrice, language)}
       />
 
-      <section className={sectionClass}>
-        <label className="block">
-          <span className={labelClass}>
-            {tx(language, 'Комментарий для всех (необязательно)', 'Барлығына арналған пікір (міндетті емес)')}
-          </span>
-          <textarea
-            className={fieldClass}
-            rows={2}
-            value={form.comment}
-            placeholder={tx(
-              language,
-              'Например: Беру посылки, можно с животными...',
-              'Мысалы: Сәлемдеме аламын, жануарлармен болады...',
-            )}
-            onChange={(event) => setField('comment', event.target.value)}
-          />
-        </label>
-        <label className="block">
-          <span className={labelClass}>
-            {tx(
-              language,
-              'Скрытый комментарий только для пассажиров (необязательно)',
-              'Тек жолаушыларға арналған жасырын пікір (міндетті емес)',
-            )}
-          </span>
-          <textarea
-            className={fieldClass}
-            rows={2}
-            value={form.privateComment}
-            placeholder={tx(
-              language,
-              'Например: Место сбора возле аптеки, машина будет сзади...',
-              'Мысалы: Жиналу орны дәріхананың жанында, көлік артта болады...',
-            )}
-            onChange={(event) => setField('privateComment', event.target.value)}
-          />
-          <span className="mt-1 block text-xs text-slate-500 dark:text-slate-400">
-            {tx(
-              language,
-              'Этот текст увидят только те пассажиры, которые уже забронировали места, в сообщении WhatsApp.',
-              'Бұл мәтінді тек орын брондап қойған жолаушылар WhatsApp хабарламасында көреді.',
-            )}
-          </span>
-        </label>
-      </section>
+      <RideComments
+        language={language}
+        comment={form.comment}
+        privateComment={form.privateComment}
+        onCommentChange={(text) => setField('comment', text)}
+        onPrivateCommentChange={(text) => setField('privateComment', text)}
+      />
 
       <button type="submit" className={primaryButtonClass} disabled={submitting || user.role === 'passenger'}>
         {submitting ? t('publishing') : t('publishTrip')}

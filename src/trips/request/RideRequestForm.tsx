@@ -18,10 +18,9 @@ import {
   primaryButtonClass,
   sectionClass,
 } from './fieldStyles';
-import { CityInput } from '../../controls/CityInput';
 import { DatePicker } from '../../controls/DatePicker';
-import { RegionSelect } from '../../controls/RegionSelect';
-import { storeRegion, storedRegion } from './formRegion';
+import { storedRegion } from './formRegion';
+import { RouteSection } from './RouteSection';
 import { resolvePlace, type PickedPlace } from './placeValue';
 import { postPassengerRequest } from './requestCalls';
 import { addressRules, buildRequestBody, requestCheckError } from './requestRules';
@@ -120,15 +119,6 @@ export function RideRequestForm({ user, onSuccess }: RideRequestFormProps) {
     setSending(false);
   }
 
-  const pickCity = (end: 'origin' | 'destination', set: (name: string) => void) => ({
-    onChange: set,
-    onSelect: (city: PickedPlace['city']) =>
-      setPicks((current) => ({
-        ...current,
-        [end]: { name: language === 'kk' ? city.nameKz : city.nameRu, city },
-      })),
-  });
-
   return (
     <form
       className="mx-auto max-w-2xl space-y-4 p-4 pb-28"
@@ -175,43 +165,16 @@ export function RideRequestForm({ user, onSuccess }: RideRequestFormProps) {
         </section>
       ) : null}
 
-      <section className={sectionClass}>
-        <h2 className={headingClass}>{t('routeTitle')}</h2>
-        <div>
-          <span className={labelClass}>{tx(language, 'Область', 'Облыс')}</span>
-          <RegionSelect
-            value={region}
-            language={language}
-            placeholder={tx(language, 'Выберите область', 'Облысты таңдаңыз')}
-            onChange={(alias) => {
-              setRegion(alias);
-              storeRegion(alias);
-            }}
-          />
-        </div>
-        <div>
-          <span className={labelClass}>{t('originInput')}</span>
-          <CityInput
-            value={origin}
-            {...pickCity('origin', setOrigin)}
-            language={language}
-            regionAlias={region}
-            placeholder={t('originInput')}
-            required
-          />
-        </div>
-        <div>
-          <span className={labelClass}>{t('destInput')}</span>
-          <CityInput
-            value={destination}
-            {...pickCity('destination', setDestination)}
-            language={language}
-            regionAlias={region}
-            placeholder={t('destInput')}
-            required
-          />
-        </div>
-      </section>
+      <RouteSection
+        language={language}
+        t={t}
+        region={region}
+        onRegionChange={setRegion}
+        origin={origin}
+        destination={destination}
+        onNameChange={(end, name) => (end === 'origin' ? setOrigin(name) : setDestination(name))}
+        onPick={(end, name, city) => setPicks((current) => ({ ...current, [end]: { name, city } }))}
+      />
 
       <section className={sectionClass}>
         <h2 className={headingClass}>{t('datetimeTitle')}</h2>
