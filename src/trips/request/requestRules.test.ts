@@ -5,6 +5,7 @@ import {
   addressRules,
   buildRequestBody,
   buildRequestUpdate,
+  requestCheckError,
   storedEnd,
   type RequestBodyInput,
   type RequestUpdateInput,
@@ -247,5 +248,25 @@ describe('seat words', () => {
     [5, 'kk', '5 орын'],
   ])('%s in %s reads %o', (count, language, label) => {
     expect(seatLabel(count, language)).toBe(label);
+  });
+});
+
+describe('the checks before a new request', () => {
+  const exact = { timeMode: 'exact', time: '23:59', timeFrom: '08:00', timeTo: '10:00' } as const;
+  it.each([
+    ['ru', '', 'Актобе', 'Населенный пункт отправления "" не найден.'],
+    ['kk', 'Дача', 'Актобе', 'Жөнелту елді мекені "Дача" табылмады.'],
+    ['ru', 'Актобе', 'Дача', 'Населенный пункт прибытия "Дача" не найден.'],
+    ['kk', 'Актобе', '', 'Келу елді мекені "" табылмады.'],
+    ['ru', 'алга', ' Актобе ', null],
+  ])('in %s, %o → %o: %s', (language, origin, destination, message) => {
+    expect(requestCheckError(language, origin, destination, '2999-01-01', exact)).toBe(message);
+  });
+
+  it('lets an empty date through and refuses a past one', () => {
+    expect(requestCheckError('ru', 'Алга', 'Актобе', '', exact)).toBeNull();
+    expect(requestCheckError('kk', 'Алга', 'Актобе', '2000-01-01', exact)).toBe(
+      'Таңдалған уақыт өтіп кетті.',
+    );
   });
 });
