@@ -164,6 +164,24 @@ describe('EditRequestModal', () => {
     expect(puts()).toEqual([]);
   });
 
+  it('keeps the save button disabled with its turning icon while the request runs', async () => {
+    const { backend, onSuccess, onClose, user, stored, puts } = useEditorTest();
+    const passenger = await signIn('passenger');
+    backend.force('PUT', '/api/passenger-requests/pr-demo-1', { delayMs: 150 });
+    renderInApp(
+      <EditRequestModal
+        request={stored('pr-demo-1')}
+        user={passenger}
+        onClose={onClose}
+        onSuccess={onSuccess}
+      />,
+    );
+    await user.dblClick(save());
+    expect(screen.getByRole('button', { name: 'Сохранение...' })).toBeDisabled();
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    expect(puts()).toHaveLength(1);
+  });
+
   it('closes by its cross and by the backdrop without saving', async () => {
     const { onSuccess, onClose, user, stored, puts } = useEditorTest();
     const passenger = await signIn('passenger');
