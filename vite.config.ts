@@ -42,7 +42,8 @@ export default defineConfig({
       },
       output: {
         codeSplitting: {
-          groups: standAlone.map((group) => ({ ...group, priority: 10 })),
+          // A group takes only its own modules; the libraries they import stay where they are shared.
+          groups: standAlone.map((group) => ({ ...group, priority: 10, includeDependenciesRecursively: false })),
         },
       },
     },

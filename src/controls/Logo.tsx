@@ -49,10 +49,11 @@ export function Logo({ className = 'h-7 max-w-[105px] md:h-8 md:max-w-[130px]' }
         d="M900 40h40C820 200 700 360 640 520c-40 110-40 130 0 240 60 160 150 320 250 480h-40C740 1090 610 920 560 760c-40-120-40-160 0-280C610 330 760 170 900 40Zm-230 560l50 40-50 40Z"
       />
       <text y="1280" fontFamily={fontStack} fontWeight={700} fontSize={1000} letterSpacing="-0.05em">
-        <tspan x="1200" fill="currentColor">
+        {/* Each run is held to its own span, so a wide fallback font neither overlaps nor clips. */}
+        <tspan x="1200" fill="currentColor" textLength={960} lengthAdjust="spacingAndGlyphs">
           Tol
         </tspan>
-        <tspan x="2200" fill={brandBlue}>
+        <tspan x="2200" fill={brandBlue} textLength={1640} lengthAdjust="spacingAndGlyphs">
           vika
         </tspan>
       </text>

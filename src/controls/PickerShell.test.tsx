@@ -50,6 +50,26 @@ describe('PickerShell', () => {
     expect(dialog.heard).toHaveBeenCalledTimes(1);
   });
 
+  it('holds the focus on its panel, not a text field, and gives it back on closing', async () => {
+    const user = userEvent.setup();
+    function Opener() {
+      const [open, setOpen] = useState(false);
+      return (
+        <>
+          <button type="button" onClick={() => setOpen(true)}>
+            открыть
+          </button>
+          {open ? <Picker title="Город" onDismiss={() => setOpen(false)} /> : null}
+        </>
+      );
+    }
+    render(<Opener />);
+    await user.click(screen.getByRole('button', { name: 'открыть' }));
+    expect(screen.getByRole('dialog', { name: 'Город' })).toHaveFocus();
+    await user.keyboard('{Escape}');
+    expect(screen.getByRole('button', { name: 'открыть' })).toHaveFocus();
+  });
+
   it('closes only the newest of two open pickers on Escape', async () => {
     const user = userEvent.setup();
     const older = vi.fn();

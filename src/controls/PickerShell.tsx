@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { m } from 'motion/react';
 import { ArrowLeft, X } from 'lucide-react';
@@ -36,7 +36,18 @@ export function PickerShell({
   wideNotchGap = false,
 }: PickerShellProps) {
   const overlay = useRef<HTMLDivElement>(null);
+  const panel = useRef<HTMLDivElement>(null);
   usePickerOverlay(onDismiss, overlay);
+
+  // The panel itself takes the focus, not a text field, so no phone keyboard pops up; the field
+  // that opened the picker gets it back.
+  useEffect(() => {
+    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    panel.current?.focus({ preventScroll: true });
+    return () => {
+      if (previous?.isConnected) previous.focus({ preventScroll: true });
+    };
+  }, []);
   return createPortal(
     <m.div
       ref={overlay}
@@ -47,10 +58,12 @@ export function PickerShell({
       data-picker-overlay=""
     >
       <div
+        ref={panel}
         role="dialog"
         aria-modal="true"
         aria-label={title}
-        className={`flex h-full w-full flex-col overflow-hidden bg-white text-slate-900 dark:bg-slate-900 dark:text-slate-100 md:rounded-2xl md:border md:border-slate-200 md:shadow-2xl dark:md:border-slate-700 ${cardClassName}`}
+        tabIndex={-1}
+        className={`flex h-full outline-none w-full flex-col overflow-hidden bg-white text-slate-900 dark:bg-slate-900 dark:text-slate-100 md:rounded-2xl md:border md:border-slate-200 md:shadow-2xl dark:md:border-slate-700 ${cardClassName}`}
       >
         <div
           className={`flex shrink-0 items-center gap-2 border-b border-slate-200 px-3 pb-3 dark:border-slate-700 md:pt-3 ${

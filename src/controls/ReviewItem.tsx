@@ -12,13 +12,13 @@ type ReviewItemProps = {
   editing: boolean;
   onEdit: () => void;
   onCancelEdit: () => void;
-  onSave: (rating: number, comment: string) => void;
+  onSave: (rating: number, comment: string) => Promise<void>;
   onDelete: () => void;
 };
 
 type ReviewEditorProps = {
   review: Review;
-  onSave: (rating: number, comment: string) => void;
+  onSave: (rating: number, comment: string) => Promise<void>;
   onCancel: () => void;
 };
 
@@ -27,6 +27,15 @@ function ReviewEditor({ review, onSave, onCancel }: ReviewEditorProps) {
   const t = useT();
   const [rating, setRating] = useState(review.rating);
   const [comment, setComment] = useState(review.comment);
+  const [saving, setSaving] = useState(false);
+  const save = async () => {
+    setSaving(true);
+    try {
+      await onSave(rating, comment);
+    } finally {
+      setSaving(false);
+    }
+  };
   return (
     <div className="mt-2 space-y-2">
       <StarRow value={rating} size={20} onChange={setRating} label={t('edit')} />
@@ -39,7 +48,8 @@ function ReviewEditor({ review, onSave, onCancel }: ReviewEditorProps) {
       <div className="flex gap-2">
         <button
           type="button"
-          onClick={() => onSave(rating, comment)}
+          disabled={saving}
+          onClick={() => void save()}
           className="rounded-lg bg-blue-600 px-3 py-1.5 text-sm font-semibold text-white"
         >
           {t('save')}

@@ -146,7 +146,7 @@ export function UserProfileModal({ userId, currentUser, onClose }: UserProfileMo
                     editing={editingId === review.id}
                     onEdit={() => setEditingId(review.id)}
                     onCancelEdit={() => setEditingId(null)}
-                    onSave={(nextRating, nextComment) => void saveEdit(review.id, nextRating, nextComment)}
+                    onSave={(nextRating, nextComment) => saveEdit(review.id, nextRating, nextComment)}
                     onDelete={() => void remove(review.id)}
                   />
                 ))}

@@ -45,7 +45,9 @@ export function BottomTabBar({
   const driverIcon = user && user.role !== 'passenger';
   return (
     <nav
-      className="fixed inset-x-0 bottom-0 z-[1150] border-t border-slate-200 bg-white/95 pb-[env(safe-area-inset-bottom)] backdrop-blur md:hidden dark:border-slate-800 dark:bg-slate-950/95"
+      // Above the sign-in dialog, which fills a phone's screen and is switched by these tabs; below
+      // every other dialog.
+      className={`fixed inset-x-0 bottom-0 ${authOpen ? 'z-[1150]' : 'z-40'} border-t border-slate-200 bg-white/95 pb-[env(safe-area-inset-bottom)] backdrop-blur md:hidden dark:border-slate-800 dark:bg-slate-950/95`}
       data-testid="tab-bar"
     >
       <div className="mx-auto flex max-w-md">

@@ -20,7 +20,7 @@ export default function LanguageModal() {
       {open && (
         <m.div
           key="language-chooser"
-          className="fixed inset-0 z-[1000] flex items-center justify-center bg-slate-900/60 p-4 backdrop-blur-sm"
+          className="fixed inset-0 z-[1400] flex items-center justify-center bg-slate-900/60 p-4 backdrop-blur-sm"
           initial={{ opacity: 0 }}
           animate={{ opacity: 1 }}
           exit={{ opacity: 0 }}

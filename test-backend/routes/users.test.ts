@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { createBackend } from '../app';
+
+async function session(app: ReturnType<typeof createBackend>['app'], phone: string) {
+  const response = await app.request('/api/auth/login', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone, password: 'demo123' }),
+  });
+  const { token } = (await response.json()) as { token: string };
+  return { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
+}
+
+const review = (authorId: string, extra: object = {}) =>
+  JSON.stringify({
+    authorId,
+    authorName: 'X',
+    authorAvatarUrl: null,
+    rating: 5,
+    comment: 'Хорошо',
+    ...extra,
+  });
+
+describe('users and reviews routes', () => {
+  it.each([
+    ['without a session', null, review('u-passenger'), 401],
+    ['for someone else as author', '+77010000001', review('u-driver'), 403],
+    ['without a shared ride', '+77010000003', review('u-dispatcher'), 403],
+    ['with a rating out of range', '+77010000001', review('u-passenger', { rating: 6 }), 400],
+    ['with a blank comment', '+77010000001', review('u-passenger', { comment: '  ' }), 400],
+    ['after a shared ride', '+77010000001', review('u-passenger'), 201],
+  ])('a review of the driver %s answers %i', async (_case, phone, body, status) => {
+    const { app } = createBackend({ mode: 'test' });
+    const headers = phone ? await session(app, phone) : { 'Content-Type': 'application/json' };
+    const answer = await app.request('/api/users/u-driver/reviews', { method: 'POST', headers, body });
+    expect(answer.status).toBe(status);
+  });
+
+  it('answers the shared ride only for the viewer of the token', async () => {
+    const { app } = createBackend({ mode: 'test' });
+    const headers = await session(app, '+77010000001');
+    const own = await app.request('/api/users/u-passenger/shared-ride/u-driver', { headers });
+    expect(await own.json()).toEqual({ sharedRide: true });
+    const other = await app.request('/api/users/u-dispatcher/shared-ride/u-driver', { headers });
+    expect(other.status).toBe(403);
+  });
+
+  it.each([
+    ['+77010000001', 403],
+    ['+77010000005', 200],
+  ])('editing a review as %s answers %i', async (phone, status) => {
+    const { app } = createBackend({ mode: 'test' });
+    const headers = await session(app, phone);
+    const answer = await app.request('/api/admin/reviews/rv-demo-1', {
+      method: 'PUT',
+      headers,
+      body: JSON.stringify({ rating: 3, comment: 'Исправлено' }),
+    });
+    expect(answer.status).toBe(status);
+  });
+});
