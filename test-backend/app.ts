@@ -3,8 +3,11 @@ import type { BackendEnv, BackendMode } from './context';
 import { controlRoutes, recordAndForce, type ControlState } from './controls';
 import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
-import { rideRoutes } from './routes/rides';
+import { dispatchRoutes } from './routes/dispatch';
+import { passengerRequestRoutes } from './routes/passengerRequests';
+import { rideCreationRoutes } from './routes/rideCreation';
 import { adminReviewRoutes, usersRoutes } from './routes/users';
+import { rideRoutes } from './routes/rides';
 import { seededStore } from './seed';
 
 export type BackendOptions = { mode: BackendMode; scenario?: string; now?: () => number };
@@ -36,9 +39,12 @@ export function createBackend({ mode, scenario = 'demo', now = Date.now }: Backe
   }
   app.route('/api/auth', authRoutes);
   app.route('/api/config', configRoutes);
-  app.route('/api/rides', rideRoutes);
+  app.route('/api/rides', rideCreationRoutes);
+  app.route('/api/dispatch', dispatchRoutes);
+  app.route('/api/passenger-requests', passengerRequestRoutes);
   app.route('/api/users', usersRoutes);
   app.route('/api/admin/reviews', adminReviewRoutes);
+  app.route('/api/rides', rideRoutes);
   app.all('/api/*', (c) => c.json({ error: 'Not found' }, 404));
 
   return { app, state, store: () => store };

@@ -1,0 +1,75 @@
+// Shared steps of the form tests: signing a demo account in against the in-process backend,
+// rendering inside the app context, and reading the bodies the backend received.
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactElement, ReactNode } from 'react';
+import { vi } from 'vitest';
+import { AppProvider } from '../core/AppContext';
+import { MotionRoot } from '../core/MotionRoot';
+import type { User as UserRecord } from '../core/types';
+import type { useTestBackend } from '../test/backend';
+
+export const demoPhones = {
+  passenger: '+77010000001',
+  driver: '+77010000002',
+  dispatcher: '+77010000003',
+  company_admin: '+77010000004',
+  admin: '+77010000005',
+} as const;
+
+export async function signIn(role: keyof typeof demoPhones): Promise<UserRecord> {
+  const response = await fetch('/api/auth/login', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone: demoPhones[role], password: 'demo123' }),
+  });
+  const { token, user } = (await response.json()) as { token: string; user: UserRecord };
+  window.localStorage.setItem('token', token);
+  return user;
+}
+
+export function renderInApp(element: ReactElement) {
+  vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+  // A wrapper, so a rerender keeps the same app context around the new element.
+  return render(element, { wrapper: AppFrame });
+}
+
+function AppFrame({ children }: { children: ReactNode }) {
+  return (
+    <AppProvider>
+      <MotionRoot>{children}</MotionRoot>
+    </AppProvider>
+  );
+}
+
+type Backend = ReturnType<typeof useTestBackend>;
+
+/** The JSON bodies of the requests sent with a method to a path (query included). */
+export function sentBodies(backend: Backend, method: string, path: string): Record<string, unknown>[] {
+  return backend
+    .requests()
+    .filter((request) => request.method === method && request.path === path)
+    .map((request) => JSON.parse(request.body) as Record<string, unknown>);
+}
+
+type Typist = ReturnType<typeof userEvent.setup>;
+
+/** Picks a settlement through the settlement picker whose field shows the placeholder. */
+export async function pickCity(user: Typist, placeholder: string, name: string) {
+  await user.click(screen.getByPlaceholderText(placeholder));
+  const overlay = within(screen.getByRole('dialog', { name: placeholder }));
+  await user.type(overlay.getByRole('searchbox'), name);
+  await user.click(overlay.getByRole('button', { name: new RegExp(`^${name}`) }));
+}
+
+/** Sets hour and minutes through the time picker's grid. */
+export async function pickTime(user: Typist, placeholder: string, time: string) {
+  const [hours = '', minutes = ''] = time.split(':');
+  await user.click(screen.getByPlaceholderText(placeholder));
+  const overlay = within(screen.getByRole('dialog'));
+  await user.click(overlay.getByRole('button', { name: 'Сетка' }));
+  await user.click(overlay.getByRole('button', { name: hours }));
+  await user.click(overlay.getByRole('button', { name: /^Минуты/ }));
+  await user.click(overlay.getByRole('button', { name: `:${minutes}` }));
+  await user.click(overlay.getByRole('button', { name: 'Выбрать' }));
+}

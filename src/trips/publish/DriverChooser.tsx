@@ -1,0 +1,40 @@
+import { tx } from '../../core/i18n/translate';
+import { fieldClass, sectionClass } from '../request/fieldStyles';
+import type { CompanyDriver } from './rideBody';
+
+type DriverChooserProps = {
+  language: string;
+  drivers: CompanyDriver[];
+  chosenId: string;
+  onChoose: (driver: CompanyDriver | undefined) => void;
+};
+
+function driverLine(driver: CompanyDriver): string {
+  const car = driver.carInfo ? ` - ${driver.carInfo.makeModel ?? ''}` : '';
+  return `${driver.name ?? ''} (${driver.phone ?? ''})${car}`;
+}
+
+/** Staff publish for one of the company's active drivers. */
+export function DriverChooser({ language, drivers, chosenId, onChoose }: DriverChooserProps) {
+  const title = tx(language, 'Выберите водителя', 'Жүргізушіні таңдаңыз');
+  return (
+    <div className={sectionClass}>
+      <label className="block">
+        <span className="mb-1 block font-semibold">{title}</span>
+        <select
+          className={fieldClass}
+          required
+          value={chosenId}
+          onChange={(event) => onChoose(drivers.find((driver) => driver.id === event.target.value))}
+        >
+          <option value="">{tx(language, 'Выберите водителя...', 'Жүргізушіні таңдаңыз...')}</option>
+          {drivers.map((driver) => (
+            <option key={driver.id} value={driver.id}>
+              {driverLine(driver)}
+            </option>
+          ))}
+        </select>
+      </label>
+    </div>
+  );
+}

@@ -1,0 +1,308 @@
+import { useEffect, useRef, useState, type SyntheticEvent } from 'react';
+import { useAppContext, useT } from '../../core/AppContext';
+import { sendAppEvent, appEvents } from '../../core/events';
+import { tx } from '../../core/i18n/translate';
+import { todayDateString } from '../../core/time';
+import { isStaff, type User } from '../../core/types';
+import type { RidePrefill } from '../ridePrefill';
+import { DepartureTimeFields } from '../request/DepartureTimeFields';
+import { NumberField } from '../request/NumberField';
+import { ReplacePrompt } from '../request/ReplacePrompt';
+import { SeatSelect } from '../request/SeatSelect';
+import {
+  errorBoxClass,
+  headingClass,
+  labelClass,
+  primaryButtonClass,
+  sectionClass,
+} from '../request/fieldStyles';
+import { DatePicker } from '../../controls/DatePicker';
+import { storedRegion } from '../request/formRegion';
+import { RouteSection } from '../request/RouteSection';
+import { resolvePlace, type PickedPlace } from '../request/placeValue';
+import { DriverChooser } from './DriverChooser';
+import { PrefillNotices } from './PrefillNotices';
+import { RideComments } from './RideComments';
+import { RideConditions } from './RideConditions';
+import { loadActiveDrivers, publishRide } from './publishCalls';
+import { buildRideBody, claimDecision, routeHasBigCity, type CompanyDriver } from './rideBody';
+import {
+  noDriverChosenText,
+  overMaximumQuestion,
+  parcelWarning,
+  priceWarning,
+  rideCheckError,
+} from './rideChecks';
+import {
+  initialRideForm,
+  initialTimeMode,
+  type DepartureMode,
+  type RideFormState,
+  type TimeMode,
+} from './rideForm';
+import { rememberRoute } from './rideHistory';
+
+type PublishRideFormProps = {
+  user: User;
+  prefill: RidePrefill | null;
+  onSuccess: () => void;
+};
+
+/** The publish-ride form for a signed-in user. */
+export function PublishRideForm({ user, prefill, onSuccess }: PublishRideFormProps) {
+  const { language } = useAppContext();
+  const t = useT();
+  const [form, setForm] = useState<RideFormState>(() => initialRideForm(user, prefill));
+  const [timeMode, setTimeMode] = useState<TimeMode>(() => initialTimeMode(prefill));
+  const [departureMode, setDepartureMode] = useState<DepartureMode>('guaranteed');
+  const [region, setRegion] = useState(storedRegion);
+  const [picks, setPicks] = useState<{ origin: PickedPlace | null; destination: PickedPlace | null }>({
+    origin: null,
+    destination: null,
+  });
+  const [drivers, setDrivers] = useState<CompanyDriver[]>([]);
+  const [chosenDriverId, setChosenDriverId] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [replacePrompt, setReplacePrompt] = useState<string | null>(null);
+
+  // The driver's name and phone follow the user record (the chosen driver's replace them).
+  const [heldUser, setHeldUser] = useState(user);
+  if (heldUser !== user) {
+    setHeldUser(user);
+    setForm((current) => ({ ...current, driverName: user.name ?? '', driverPhone: user.phone ?? '' }));
+  }
+
+  useEffect(() => {
+    window.scrollTo({ top: 0, behavior: 'instant' });
+  }, [prefill]);
+
+  const staff = isStaff(user);
+  const loadSequence = useRef(0);
+  useEffect(() => {
+    if (!staff) return;
+    const sequence = ++loadSequence.current;
+    void loadActiveDrivers().then((list) => {
+      if (list && sequence === loadSequence.current) setDrivers(list);
+    });
+    return () => {
+      loadSequence.current += 1;
+    };
+  }, [user, staff]);
+
+  const setField = <K extends keyof RideFormState>(key: K, value: RideFormState[K]) =>
+    setForm((current) => ({ ...current, [key]: value }));
+
+  // A prefill's own place values stand for its settlements while the fields still show them.
+  const placeOf = (end: 'origin' | 'destination') => {
+    const given = end === 'origin' ? prefill?.originValue : prefill?.destinationValue;
+    const shown = end === 'origin' ? prefill?.origin : prefill?.destination;
+    return resolvePlace(form[end], region, picks[end], prefill && shown === form[end] ? given : undefined);
+  };
+  const originCity = placeOf('origin');
+  const destinationCity = placeOf('destination');
+  const bigEnd = routeHasBigCity(originCity, destinationCity);
+  const chosenDriver = drivers.find((driver) => driver.id === chosenDriverId);
+  const locked = prefill !== null;
+
+  async function submitRide(replaceExisting: boolean) {
+    const check = rideCheckError({ user, language, form, timeMode, driver: chosenDriver });
+    if (check) {
+      setError(check);
+      return;
+    }
+    setSubmitting(true);
+    setError(null);
+    try {
+      if (user.role !== 'driver' && !chosenDriver) {
+        setError(noDriverChosenText(language));
+        return;
+      }
+      const decision = claimDecision(prefill, form);
+      let claimRequestId: string | undefined;
+      if (decision.kind === 'claim') claimRequestId = decision.requestId;
+      if (
+        decision.kind === 'ask' &&
+        !window.confirm(overMaximumQuestion(decision.cost, decision.max, language))
+      ) {
+        return;
+      }
+      const body = buildRideBody({
+        form,
+        timeMode,
+        departureMode,
+        user,
+        driver: staff ? chosenDriver : undefined,
+        originCity,
+        destinationCity,
+        claimRequestId,
+        replaceExisting,
+      });
+      const outcome = await publishRide(
+        body,
+        t('createTripError'),
+        tx(language, 'Нет связи с сервером', 'Сервермен байланыс жоқ'),
+      );
+      if (outcome.kind === 'ok') {
+        setReplacePrompt(null);
+        sendAppEvent(appEvents.rideCreated);
+        rememberRoute({ origin: form.origin, destination: form.destination });
+        onSuccess();
+      } else if (outcome.kind === 'replace') {
+        setReplacePrompt(outcome.question);
+      } else {
+        setError(outcome.message);
+      }
+    } finally {
+      setSubmitting(false);
+    }
+  }
+
+  const onSubmit = (event: SyntheticEvent) => {
+    event.preventDefault();
+    if (!submitting) void submitRide(false);
+  };
+
+  const seatPrice = priceWarning(prefill, form.price, language);
+
+  return (
+    <form className="mx-auto max-w-2xl space-y-4 p-4 pb-28" onSubmit={onSubmit} data-view="DriverView">
+      <h1 className="rounded-2xl bg-slate-900 px-4 py-3 text-lg font-bold text-white dark:bg-slate-800">
+        {t('publishTripTitle')}
+      </h1>
+      {user.role === 'passenger' ? (
+        <div className="rounded-xl border border-yellow-200 bg-yellow-50 px-4 py-3 text-sm text-yellow-900 dark:border-yellow-900 dark:bg-yellow-950/50 dark:text-yellow-200">
+          {t('roleWarning')}
+        </div>
+      ) : null}
+      {staff ? (
+        <DriverChooser
+          language={language}
+          drivers={drivers}
+          chosenId={chosenDriverId}
+          onChoose={(driver) => {
+            setChosenDriverId(driver?.id ?? '');
+            if (driver) {
+              setForm((current) => ({
+                ...current,
+                driverName: driver.name ?? '',
+                driverPhone: driver.phone ?? '',
+              }));
+            }
+          }}
+        />
+      ) : null}
+      {prefill ? <PrefillNotices prefill={prefill} language={language} t={t} /> : null}
+      {error ? (
+        <div role="alert" className={errorBoxClass}>
+          {error}
+        </div>
+      ) : null}
+
+      <RouteSection
+        language={language}
+        t={t}
+        region={region}
+        onRegionChange={setRegion}
+        origin={form.origin}
+        destination={form.destination}
+        onNameChange={(end, name) => setField(end, name)}
+        onPick={(end, name, city) => setPicks((current) => ({ ...current, [end]: { name, city } }))}
+        locked={locked}
+      />
+
+      <section className={sectionClass}>
+        <h2 className={headingClass}>{t('datetimeTitle')}</h2>
+        <div>
+          <span className={labelClass}>{t('depDate')}</span>
+          <DatePicker
+            value={form.date}
+            onChange={(date) => setField('date', date)}
+            language={language}
+            placeholder={t('depDate')}
+            minDate={todayDateString()}
+            disabled={locked}
+          />
+        </div>
+        <DepartureTimeFields
+          language={language}
+          t={t}
+          label={t('depTime')}
+          timeMode={timeMode}
+          onTimeModeChange={setTimeMode}
+          showSwitch={!locked}
+          time={form.time}
+          timeFrom={form.timeFrom}
+          timeTo={form.timeTo}
+          onTimeChange={(time) => setField('time', time)}
+          onTimeFromChange={(time) => setField('timeFrom', time)}
+          onTimeToChange={(time) => setField('timeTo', time)}
+          disabled={locked}
+        />
+      </section>
+
+      <section className={sectionClass}>
+        <h2 className={headingClass}>{t('detailsTitle')}</h2>
+        <div>
+          <NumberField
+            label={t('pricePerSeat')}
+            value={form.price}
+            onChange={(text) => setField('price', text)}
+            placeholder="1500"
+            suffix="₸"
+            required
+            whole
+          />
+          {seatPrice ? <p className="mt-1 text-sm text-red-600 dark:text-red-400">{seatPrice}</p> : null}
+        </div>
+        <div>
+          <span className={labelClass}>{t('seatsCount')}</span>
+          <SeatSelect
+            label={t('seatsCount')}
+            language={language}
+            value={form.totalSeats}
+            onChange={(seats) => setField('totalSeats', seats)}
+          />
+        </div>
+      </section>
+
+      <RideConditions
+        language={language}
+        t={t}
+        form={form}
+        setField={setField}
+        departureMode={departureMode}
+        onDepartureModeChange={setDepartureMode}
+        timeMode={timeMode}
+        showDoorToDoor={bigEnd}
+        doorToDoorLocked={!!prefill?.needsDoorToDoor}
+        parcelWarning={parcelWarning(prefill, form.packagePrice, language)}
+      />
+
+      <RideComments
+        language={language}
+        comment={form.comment}
+        privateComment={form.privateComment}
+        onCommentChange={(text) => setField('comment', text)}
+        onPrivateCommentChange={(text) => setField('privateComment', text)}
+      />
+
+      <button type="submit" className={primaryButtonClass} disabled={submitting || user.role === 'passenger'}>
+        {submitting ? t('publishing') : t('publishTrip')}
+      </button>
+
+      {replacePrompt !== null ? (
+        <ReplacePrompt
+          language={language}
+          cancelLabel={t('cancel')}
+          question={replacePrompt}
+          busy={submitting}
+          onCancel={() => setReplacePrompt(null)}
+          onConfirm={() => {
+            if (!submitting) void submitRide(true);
+          }}
+        />
+      ) : null}
+    </form>
+  );
+}
