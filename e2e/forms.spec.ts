@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { forceAnswer, resetBackend, sentRequests, signInBeforeLoad } from './support';
+import { forceAnswer, resetBackend, sentRequests, signInBeforeLoad, pickCity } from './support';
 
 const wide = { width: 1280, height: 900 };
 
@@ -20,17 +20,6 @@ async function posted(request: APIRequestContext, path: string) {
   return (await sentRequests(request))
     .filter((entry) => entry.method === 'POST' && entry.path === path)
     .map((entry) => JSON.parse(entry.body) as Record<string, unknown>);
-}
-
-async function pickCity(page: Page, placeholder: string, name: string) {
-  await page.getByPlaceholder(placeholder, { exact: true }).click();
-  const overlay = page.getByRole('dialog', { name: placeholder });
-  await overlay.getByRole('searchbox').fill(name);
-  await overlay
-    .getByRole('button', { name: new RegExp(`^${name}`) })
-    .first()
-    .click();
-  await expect(overlay).toBeHidden();
 }
 
 async function pickDate(page: Page, date: string) {

@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { forceAnswer, resetBackend, sentRequests, signInBeforeLoad, storeBeforeLoad } from './support';
+import {
+  forceAnswer,
+  resetBackend,
+  sentRequests,
+  signInBeforeLoad,
+  storeBeforeLoad,
+  pickCity,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -18,17 +25,6 @@ async function bookingPosts(request: Parameters<typeof sentRequests>[0]) {
   return (await sentRequests(request)).filter(
     (entry) => entry.method === 'POST' && entry.path.endsWith('/book'),
   );
-}
-
-async function pickCity(page: Page, placeholder: string, name: string) {
-  await page.getByPlaceholder(placeholder).click();
-  const overlay = page.getByRole('dialog', { name: placeholder });
-  await overlay.getByRole('searchbox').fill(name);
-  await overlay
-    .getByRole('button', { name: new RegExp(`^${name}`) })
-    .first()
-    .click();
-  await expect(overlay).toBeHidden();
 }
 
 async function pickRegion(page: Page, name: string) {

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 export type LoggedRequest = { method: string; path: string; headers: Record<string, string>; body: string };
 
@@ -57,4 +57,16 @@ export async function storeBeforeLoad(page: Page, values: Record<string, string>
     sessionStorage.setItem('__seeded', '1');
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, values);
+}
+
+/** Picks a settlement in the settlement picker that opens from the field with this placeholder. */
+export async function pickCity(page: Page, placeholder: string, name: string): Promise<void> {
+  await page.getByPlaceholder(placeholder, { exact: true }).click();
+  const overlay = page.getByRole('dialog', { name: placeholder });
+  await overlay.getByRole('searchbox').fill(name);
+  await overlay
+    .getByRole('button', { name: new RegExp(`^${name}`) })
+    .first()
+    .click();
+  await expect(overlay).toBeHidden();
 }

@@ -3,12 +3,13 @@
 // transferred, and the longest main-thread task while a 300-ride list renders, each beside its
 // budget. Needs a build (npm run build).
 //   tsx scripts/bench-home.ts [--runs N]
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
+import { chromiumPath } from './chromium';
 
 const { values } = parseArgs({ options: { runs: { type: 'string', default: '3' } } });
 const runs = Math.max(1, Number(values.runs) || 3);
@@ -22,18 +23,6 @@ const network = {
 };
 const firstScreenBudgetBytes = 150 * 1024;
 const longTaskBudgetMs = 100;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
 
 async function startServer(port: number): Promise<() => void> {
   const child = spawn('npx', ['tsx', 'scripts/serve.ts', '--mode', 'test', '--port', String(port)], {

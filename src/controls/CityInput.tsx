@@ -1,10 +1,11 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { Check, MapPin, Search, X } from 'lucide-react';
+import { MapPin, Search, X } from 'lucide-react';
 import type { City } from '../directory/cities-database';
 import { tx } from '../core/i18n/translate';
 import { cityCandidates, cityLabel, filterCities, isSameName } from './citySearch';
 import { PickerField } from './PickerField';
 import { PickerShell } from './PickerShell';
+import { PickerRow } from './PickerRow';
 
 type CityInputProps = {
   value: string;
@@ -149,34 +150,18 @@ type CityRowProps = { city: City; language: string; chosen: boolean; onPick: (ci
 
 function CityRow({ city, language, chosen, onPick }: CityRowProps) {
   return (
-    <li>
-      <button
-        type="button"
-        onClick={() => onPick(city)}
-        aria-pressed={chosen}
-        className={`flex w-full items-center gap-3 rounded-xl px-3 py-2.5 text-left ${
-          chosen
-            ? 'bg-blue-50 text-blue-700 dark:bg-blue-900/40 dark:text-blue-200'
-            : 'hover:bg-slate-50 dark:hover:bg-slate-800'
-        }`}
-      >
-        <span
-          className={`flex h-8 w-8 shrink-0 items-center justify-center rounded-full ${
-            chosen
-              ? 'bg-blue-600 text-white'
-              : 'bg-slate-100 text-slate-500 dark:bg-slate-800 dark:text-slate-400'
-          }`}
-        >
-          <MapPin className="h-4 w-4" aria-hidden="true" />
-        </span>
-        <span className="min-w-0 flex-1 truncate">{cityLabel(city, language)}</span>
-        {city.isBigCity ? (
+    <PickerRow
+      label={cityLabel(city, language)}
+      icon={<MapPin className="h-4 w-4" aria-hidden="true" />}
+      chosen={chosen}
+      onPick={() => onPick(city)}
+      badge={
+        city.isBigCity ? (
           <span className="shrink-0 rounded-full bg-amber-100 px-2 py-0.5 text-xs font-medium text-amber-800 dark:bg-amber-900/40 dark:text-amber-200">
             {tx(language, 'Крупный', 'Ірі қала')}
           </span>
-        ) : null}
-        {chosen ? <Check className="h-4 w-4 shrink-0 text-blue-600" aria-hidden="true" /> : null}
-      </button>
-    </li>
+        ) : null
+      }
+    />
   );
 }

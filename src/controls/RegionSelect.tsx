@@ -1,10 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { Check, ChevronDown, Globe, Map as MapIcon } from 'lucide-react';
+import { ChevronDown, Globe, Map as MapIcon } from 'lucide-react';
 import { getRegions } from '../directory/cities-database';
 import { tx } from '../core/i18n/translate';
 import { PickerField } from './PickerField';
 import { PickerShell } from './PickerShell';
 import { allRegionsText, regionFieldText } from './regionText';
+import { PickerRow } from './PickerRow';
 
 type RegionSelectProps = {
   value: string;
@@ -61,7 +62,7 @@ export function RegionSelect({
         <PickerShell title={title} language={language} onDismiss={() => setOpen(false)}>
           <ul className="min-h-0 flex-1 overflow-y-auto overscroll-contain px-2 pb-[max(16px,env(safe-area-inset-bottom))] pt-2">
             {allowAll ? (
-              <RegionRow
+              <PickerRow
                 label={allRegionsText(language, allLabel)}
                 icon={<Globe className="h-4 w-4" aria-hidden="true" />}
                 chosen={value === 'all'}
@@ -69,7 +70,7 @@ export function RegionSelect({
               />
             ) : null}
             {getRegions(language).map((region) => (
-              <RegionRow
+              <PickerRow
                 key={region.alias}
                 label={region.name}
                 icon={<MapIcon className="h-4 w-4" aria-hidden="true" />}
@@ -81,36 +82,5 @@ export function RegionSelect({
         </PickerShell>
       ) : null}
     </>
-  );
-}
-
-type RegionRowProps = { label: string; icon: ReactNode; chosen: boolean; onPick: () => void };
-
-function RegionRow({ label, icon, chosen, onPick }: RegionRowProps) {
-  return (
-    <li>
-      <button
-        type="button"
-        onClick={onPick}
-        aria-pressed={chosen}
-        className={`flex w-full items-center gap-3 rounded-xl px-3 py-3 text-left ${
-          chosen
-            ? 'bg-blue-50 text-blue-700 dark:bg-blue-900/40 dark:text-blue-200'
-            : 'hover:bg-slate-50 dark:hover:bg-slate-800'
-        }`}
-      >
-        <span
-          className={`flex h-8 w-8 shrink-0 items-center justify-center rounded-full ${
-            chosen
-              ? 'bg-blue-600 text-white'
-              : 'bg-slate-100 text-slate-500 dark:bg-slate-800 dark:text-slate-400'
-          }`}
-        >
-          {icon}
-        </span>
-        <span className="min-w-0 flex-1 truncate">{label}</span>
-        {chosen ? <Check className="h-4 w-4 shrink-0 text-blue-600" aria-hidden="true" /> : null}
-      </button>
-    </li>
   );
 }
