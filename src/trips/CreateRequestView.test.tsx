@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useTestBackend } from '../test/backend';
 import CreateRequestView from './CreateRequestView';
-import { pickCity, pickTime, renderInApp, sentBodies, signIn } from './formTestKit';
+import { pickCity, pickTime, renderInApp, sentBodies, signIn } from '../test/formTestKit';
 
 function useFormTest() {
   const backend = useTestBackend();

@@ -5,7 +5,7 @@ import { todayDateString } from '../core/time';
 import type { RidePrefill } from '../core/viewProps';
 import { useTestBackend } from '../test/backend';
 import DriverView from './DriverView';
-import { pickCity, renderInApp, sentBodies, signIn } from './formTestKit';
+import { pickCity, renderInApp, sentBodies, signIn } from '../test/formTestKit';
 
 function useFormTest() {
   const backend = useTestBackend();

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { PassengerRequest, User } from '../core/types';
 import { useTestBackend } from '../test/backend';
 import { EditRequestModal } from './EditRequestModal';
-import { renderInApp, signIn } from './formTestKit';
+import { renderInApp, signIn } from '../test/formTestKit';
 
 function useEditorTest() {
   const backend = useTestBackend();

@@ -3,17 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { useTestBackend } from '../../test/backend';
 import { readStored } from '../storage';
 import { useSession } from './useSession';
+import { signIn as signInAs } from '../../test/formTestKit';
 
-async function signIn(phone = '+77010000002') {
-  const response = await fetch('/api/auth/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone, password: 'demo123' }),
-  });
-  const { token, user } = (await response.json()) as { token: string; user: { id: string } };
-  window.localStorage.setItem('token', token);
-  return user;
-}
+const signIn = () => signInAs('driver');
 
 const meRequests = (requests: { path: string }[]) => requests.filter((r) => r.path === '/api/auth/me').length;
 

@@ -7,7 +7,7 @@ import { vi } from 'vitest';
 import { AppProvider } from '../core/AppContext';
 import { MotionRoot } from '../core/MotionRoot';
 import type { User as UserRecord } from '../core/types';
-import type { useTestBackend } from '../test/backend';
+import type { useTestBackend } from './backend';
 
 export const demoPhones = {
   passenger: '+77010000001',
