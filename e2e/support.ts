@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { demoAccounts } from '../test-backend/seed';
 
 export type LoggedRequest = { method: string; path: string; headers: Record<string, string>; body: string };
 
@@ -28,13 +29,10 @@ export async function sentRequests(request: APIRequestContext): Promise<LoggedRe
   return (await response.json()) as LoggedRequest[];
 }
 
-export const demoPhones = {
-  passenger: '+77010000001',
-  driver: '+77010000002',
-  dispatcher: '+77010000003',
-  company_admin: '+77010000004',
-  admin: '+77010000005',
-} as const;
+/** The demo accounts' phones by role (all with the password demo123). */
+export const demoPhones = Object.fromEntries(
+  demoAccounts.map((account) => [account.role, account.phone]),
+) as Record<(typeof demoAccounts)[number]['role'], string>;
 
 /** Signs a demo account in through the backend and stores the session before the page loads. */
 export async function signInBeforeLoad(

@@ -8,14 +8,12 @@ import { AppProvider } from '../core/AppContext';
 import { MotionRoot } from '../core/MotionRoot';
 import type { User as UserRecord } from '../core/types';
 import type { useTestBackend } from './backend';
+import { demoAccounts } from '../../test-backend/seed';
 
-export const demoPhones = {
-  passenger: '+77010000001',
-  driver: '+77010000002',
-  dispatcher: '+77010000003',
-  company_admin: '+77010000004',
-  admin: '+77010000005',
-} as const;
+/** The demo accounts' phones by role (all with the password demo123). */
+export const demoPhones = Object.fromEntries(
+  demoAccounts.map((account) => [account.role, account.phone]),
+) as Record<(typeof demoAccounts)[number]['role'], string>;
 
 export async function signIn(role: keyof typeof demoPhones): Promise<UserRecord> {
   const response = await fetch('/api/auth/login', {
