@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { dispatchBackButton, registerBackHandler, setGeneralBackHandling } from './backButton';
+import {
+  dispatchBackButton,
+  hardwareBackPressed,
+  registerBackHandler,
+  setGeneralBackHandling,
+} from './backButton';
 
 describe('back-button dispatcher', () => {
   afterEach(() => setGeneralBackHandling(null));
@@ -23,5 +28,28 @@ describe('back-button dispatcher', () => {
     releaseOuter();
     dispatchBackButton();
     expect(general).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('hardware back button', () => {
+  it.each([
+    // [a picker open, the page can go back, expected]
+    [true, true, 'picker'],
+    [true, false, 'picker'],
+    [false, true, 'history'],
+    [false, false, 'leave'],
+  ])('picker open %s, can go back %s: %s', (pickerOpen, canGoBack, expected) => {
+    const picker = vi.fn();
+    const leave = vi.fn();
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
+    const release = pickerOpen ? registerBackHandler(picker) : () => undefined;
+    hardwareBackPressed(canGoBack, leave);
+    release();
+    const acted = [
+      picker.mock.calls.length && 'picker',
+      back.mock.calls.length && 'history',
+      leave.mock.calls.length && 'leave',
+    ];
+    expect(acted.filter(Boolean)).toEqual([expected]);
   });
 });

@@ -28,3 +28,14 @@ export function dispatchBackButton(): void {
   if (newest) newest();
   else generalHandling?.();
 }
+
+/**
+ * The phone's hardware back button: an open picker takes the press; otherwise one step back
+ * in the page history, and with no page to go back to, leaving the app.
+ */
+export function hardwareBackPressed(canGoBack: boolean, leaveApp: () => void): void {
+  const newest = handlers[handlers.length - 1];
+  if (newest) newest();
+  else if (canGoBack) window.history.back();
+  else leaveApp();
+}

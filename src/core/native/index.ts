@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { hardwareBackPressed } from './backButton';
 
 /** What the phone's share sheet is given. */
 export type NativeShareOptions = {
@@ -20,6 +21,8 @@ export type NativeBridge = {
   /** Opens the phone's share sheet; rejects when the person cancels it or it fails. */
   share: (options: NativeShareOptions) => Promise<void>;
   unbindPushToken: (token: string) => Promise<void>;
+  /** Hands the hardware back button to `hardwareBackPressed`; resolves to the release. */
+  listenToBackButton: () => Promise<() => void>;
 };
 
 export const native: NativeBridge = {
@@ -33,4 +36,12 @@ export const native: NativeBridge = {
   },
   // Push registration and its unbinding come with the push integration.
   unbindPushToken: () => Promise.resolve(),
+  listenToBackButton: async () => {
+    if (!Capacitor.isNativePlatform()) return () => undefined;
+    const { App } = await import('@capacitor/app');
+    const listener = await App.addListener('backButton', ({ canGoBack }) => {
+      hardwareBackPressed(canGoBack, () => void App.exitApp());
+    });
+    return () => void listener.remove();
+  },
 };

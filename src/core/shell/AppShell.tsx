@@ -23,6 +23,7 @@ import { TopBar } from './TopBar';
 import { useSession } from './useSession';
 import { ViewLoadingFallback } from './ViewLoadingFallback';
 import { shownView, viewAfterLogin } from './viewRule';
+import { native } from '../native';
 
 export type { AppView } from '../viewProps';
 
@@ -66,6 +67,24 @@ export function AppShell() {
     if ('scrollRestoration' in window.history) window.history.scrollRestoration = 'manual';
     if (referralCompanyId !== null) window.history.replaceState(null, '', window.location.pathname);
   }, [referralCompanyId]);
+
+  // In the phone app the hardware back button goes through the one dispatcher, so an open
+  // picker takes the press before the step back.
+  useEffect(() => {
+    let release: (() => void) | null = null;
+    let gone = false;
+    native
+      .listenToBackButton()
+      .then((stop) => {
+        if (gone) stop();
+        else release = stop;
+      })
+      .catch((error: unknown) => console.warn('[Native] Back button unavailable:', error));
+    return () => {
+      gone = true;
+      release?.();
+    };
+  }, []);
 
   useEffect(() => scrollToTopRepeatedly([60, 220]), [view]);
   useEffect(() => (prefill ? scrollToTopRepeatedly([100]) : undefined), [prefill]);
