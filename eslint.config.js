@@ -5,21 +5,26 @@ import jsxA11y from 'eslint-plugin-jsx-a11y';
 import { importX, createNodeResolver } from 'eslint-plugin-import-x';
 import globals from 'globals';
 
-const layers = ['core', 'directory', 'controls', 'trips', 'backoffice'];
-const above = (layer) => layers.slice(layers.indexOf(layer) + 1).map((name) => `./src/${name}`);
-
-// The import direction: each layer sees only the layers below it; the shell composes them.
-const coreBelowShell = ['./src/core/*.{ts,tsx}', './src/core/!(shell)/**/*'];
+// The import direction: each folder sees only the folders below it. `account` and `backoffice`
+// stand side by side on `trips` and never see each other; `app` composes everything and nothing
+// imports it; the stand-alone pages see only `core`.
+const below = {
+  core: [],
+  directory: ['core'],
+  controls: ['core', 'directory'],
+  trips: ['core', 'directory', 'controls'],
+  account: ['core', 'directory', 'controls', 'trips'],
+  backoffice: ['core', 'directory', 'controls', 'trips'],
+  pages: ['core'],
+};
+const folders = [...Object.keys(below), 'app'];
 const zones = [
-  { target: coreBelowShell, from: [...above('core'), './src/core/shell', './src/pages'] },
-  { target: './src/directory', from: [...above('directory'), './src/core/shell', './src/pages'] },
-  { target: './src/controls', from: [...above('controls'), './src/core/shell', './src/pages'] },
-  { target: './src/trips', from: [...above('trips'), './src/core/shell', './src/pages'] },
-  { target: './src/backoffice', from: ['./src/core/shell', './src/pages'] },
-  {
-    target: './src/pages',
-    from: ['./src/directory', './src/controls', './src/trips', './src/backoffice', './src/core/shell'],
-  },
+  ...Object.entries(below).map(([folder, allowed]) => ({
+    target: `./src/${folder}`,
+    from: folders
+      .filter((other) => other !== folder && !allowed.includes(other))
+      .map((other) => `./src/${other}`),
+  })),
   { target: './src', from: ['./test-backend', './e2e', './scripts'] },
 ];
 

@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import './index.css';
 import { AppProvider } from './core/AppContext';
-import { AppShell } from './core/shell/AppShell';
+import { AppShell } from './app/AppShell';
 
 const root = document.getElementById('root');
 if (root) {

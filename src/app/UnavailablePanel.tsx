@@ -1,6 +1,6 @@
 import { LoaderCircle, TriangleExclamationPoint } from 'lucide-react';
-import { useAppContext } from '../AppContext';
-import { tx } from '../i18n/translate';
+import { useAppContext } from '../core/AppContext';
+import { tx } from '../core/i18n/translate';
 
 type UnavailablePanelProps = {
   checking: boolean;

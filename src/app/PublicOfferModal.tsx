@@ -1,7 +1,7 @@
 import { X } from 'lucide-react';
-import { Dialog } from '../../controls/Dialog';
-import { useAppContext } from '../AppContext';
-import { tx } from '../i18n/translate';
+import { Dialog } from '../controls/Dialog';
+import { useAppContext } from '../core/AppContext';
+import { tx } from '../core/i18n/translate';
 import { publicOfferText } from './publicOfferText';
 
 type PublicOfferModalProps = {

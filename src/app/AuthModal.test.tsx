@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useTestBackend } from '../../test/backend';
-import { AppProvider } from '../AppContext';
+import { useTestBackend } from '../test/backend';
+import { AppProvider } from '../core/AppContext';
 import AuthModal, { type AuthModalProps } from './AuthModal';
 
 function open(props: Partial<AuthModalProps> = {}) {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { AppProvider } from '../AppContext';
+import { AppProvider } from '../core/AppContext';
 import { CodeBox } from './CodeBox';
 
 describe('CodeBox', () => {

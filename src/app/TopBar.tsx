@@ -1,10 +1,10 @@
 import { Car, Languages, Moon, Sun, UserRound } from 'lucide-react';
-import { Avatar } from '../../controls/Avatar';
-import { Logo } from '../../controls/Logo';
-import { useAppContext, useT } from '../AppContext';
-import { tx } from '../i18n/translate';
-import type { User } from '../types';
-import type { AppView } from '../viewProps';
+import { Avatar } from '../controls/Avatar';
+import { Logo } from '../controls/Logo';
+import { useAppContext, useT } from '../core/AppContext';
+import { tx } from '../core/i18n/translate';
+import type { User } from '../core/types';
+import type { AppView } from '../core/viewProps';
 
 type TopBarProps = {
   view: string;

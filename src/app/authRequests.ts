@@ -1,5 +1,5 @@
-import { apiFetch, asObject, jsonBody, readJson } from '../api';
-import type { CarInfo, User } from '../types';
+import { apiFetch, asObject, jsonBody, readJson } from '../core/api';
+import type { CarInfo, User } from '../core/types';
 
 /** The form of the sign-in dialog; it is also the registration body's source. */
 export type SignUpForm = {

@@ -2,16 +2,16 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useTestBackend } from '../../test/backend';
-import { AppProvider } from '../AppContext';
-import type { User } from '../types';
-import type { DashboardProps, DriverViewProps } from '../viewProps';
+import { useTestBackend } from '../test/backend';
+import { AppProvider } from '../core/AppContext';
+import type { User } from '../core/types';
+import type { DashboardProps, DriverViewProps } from '../core/viewProps';
 import type { AuthModalProps } from './AuthModal';
 import { AppShell } from './AppShell';
 
 // Stand-ins for the views: they show what the shell hands them and call its callbacks.
 const heardRides: string[] = [];
-vi.mock('../../trips/RideSearch', () => ({
+vi.mock('../trips/RideSearch', () => ({
   RideSearch: ({
     refreshTrigger,
     onGoToDriverView,
@@ -32,13 +32,13 @@ vi.mock('../../trips/RideSearch', () => ({
     );
   },
 }));
-vi.mock('../../trips/DriverView', () => ({
+vi.mock('../trips/DriverView', () => ({
   default: ({ prefill, user }: DriverViewProps) => (
     <div data-testid="DriverView" data-prefill={prefill?.requestId ?? ''} data-user={user?.id ?? ''} />
   ),
 }));
-vi.mock('../../trips/CreateRequestView', () => ({ default: () => <div data-testid="CreateRequestView" /> }));
-vi.mock('../../trips/Dashboard', () => ({
+vi.mock('../trips/CreateRequestView', () => ({ default: () => <div data-testid="CreateRequestView" /> }));
+vi.mock('../account/Dashboard', () => ({
   default: ({ onCreateRide, onLogout }: DashboardProps) => (
     <div data-testid="Dashboard">
       <button

@@ -1,7 +1,7 @@
 import { WifiOff } from 'lucide-react';
 import { m } from 'motion/react';
-import { useAppContext } from '../AppContext';
-import { tx } from '../i18n/translate';
+import { useAppContext } from '../core/AppContext';
+import { tx } from '../core/i18n/translate';
 
 /** The red bar shown while the device reports no connection. */
 export function OfflineBanner() {

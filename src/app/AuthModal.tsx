@@ -1,11 +1,11 @@
 import { LoaderCircle, X } from 'lucide-react';
 import { useCallback, useEffect, useRef, useState, type SyntheticEvent } from 'react';
-import { Dialog } from '../../controls/Dialog';
-import { useAppContext, useT } from '../AppContext';
-import { errorText } from '../api';
-import { tx } from '../i18n/translate';
-import { storedKeys, writeStored } from '../storage';
-import type { User } from '../types';
+import { Dialog } from '../controls/Dialog';
+import { useAppContext, useT } from '../core/AppContext';
+import { errorText } from '../core/api';
+import { tx } from '../core/i18n/translate';
+import { storedKeys, writeStored } from '../core/storage';
+import type { User } from '../core/types';
 import {
   checkOtp,
   fetchRegistrationAvailable,

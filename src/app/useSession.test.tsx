@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { useTestBackend } from '../../test/backend';
-import { readStored } from '../storage';
+import { useTestBackend } from '../test/backend';
+import { readStored } from '../core/storage';
 import { useSession } from './useSession';
-import { signIn as signInAs } from '../../test/formTestKit';
+import { signIn as signInAs } from '../test/formTestKit';
 
 const signIn = () => signInAs('driver');
 

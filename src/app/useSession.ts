@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { apiFetch, asObject, readJson } from '../api';
-import { appEvents } from '../events';
-import { unregisterPushToken } from '../push';
-import { mergeRefreshedUser, parseStoredUser } from '../session';
-import { readStored, removeStored, storedKeys, writeStored } from '../storage';
-import type { User } from '../types';
+import { apiFetch, asObject, readJson } from '../core/api';
+import { appEvents } from '../core/events';
+import { unregisterPushToken } from '../core/push';
+import { mergeRefreshedUser, parseStoredUser } from '../core/session';
+import { readStored, removeStored, storedKeys, writeStored } from '../core/storage';
+import type { User } from '../core/types';
 
 function forgetSession(): void {
   removeStored(storedKeys.authUser);

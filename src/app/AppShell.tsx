@@ -1,11 +1,11 @@
 import { AnimatePresence, m } from 'motion/react';
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { MotionRoot } from '../MotionRoot';
-import { RideSearch } from '../../trips/RideSearch';
-import { appEvents, sendAppEvent } from '../events';
-import { isUsableId } from '../api';
-import type { User } from '../types';
-import type { AppView, RidePrefill } from '../viewProps';
+import { MotionRoot } from '../core/MotionRoot';
+import { RideSearch } from '../trips/RideSearch';
+import { appEvents, sendAppEvent } from '../core/events';
+import { isUsableId } from '../core/api';
+import type { User } from '../core/types';
+import type { AppView, RidePrefill } from '../core/viewProps';
 import { BottomTabBar } from './BottomTabBar';
 import {
   AdminPanel,
@@ -23,9 +23,9 @@ import { TopBar } from './TopBar';
 import { useSession } from './useSession';
 import { ViewLoadingFallback } from './ViewLoadingFallback';
 import { shownView, viewAfterLogin } from './viewRule';
-import { native } from '../native';
+import { native } from '../core/native';
 
-export type { AppView } from '../viewProps';
+export type { AppView } from '../core/viewProps';
 
 function readReferral(): string | null {
   const ref = new URLSearchParams(window.location.search).get('ref');

@@ -1,7 +1,7 @@
 import { Car, CirclePlus, LogIn, Search, UserRound } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { useT } from '../AppContext';
-import type { User } from '../types';
+import { useT } from '../core/AppContext';
+import type { User } from '../core/types';
 
 type BottomTabBarProps = {
   view: string;

@@ -1,7 +1,7 @@
 import { CircleCheck } from 'lucide-react';
-import { WhatsAppIcon } from '../../controls/WhatsAppIcon';
-import { useT } from '../AppContext';
-import { openExternal } from '../openExternal';
+import { WhatsAppIcon } from '../controls/WhatsAppIcon';
+import { useT } from '../core/AppContext';
+import { openExternal } from '../core/openExternal';
 import type { OtpChallenge } from './authRequests';
 
 // The bot link comes from the backend: only a web or WhatsApp address may open.

@@ -1,6 +1,6 @@
 import { Car, UserRound } from 'lucide-react';
-import { useAppContext, useT } from '../AppContext';
-import { tx } from '../i18n/translate';
+import { useAppContext, useT } from '../core/AppContext';
+import { tx } from '../core/i18n/translate';
 import type { SignUpForm } from './authRequests';
 import { CarFields } from './CarFields';
 

@@ -1,8 +1,8 @@
 import { AnimatePresence, m } from 'motion/react';
 import { useState } from 'react';
-import { useAppContext } from '../AppContext';
-import type { Language } from '../i18n/translate';
-import { readStored, storedKeys, writeStored } from '../storage';
+import { useAppContext } from '../core/AppContext';
+import type { Language } from '../core/i18n/translate';
+import { readStored, storedKeys, writeStored } from '../core/storage';
 
 /** The first-visit language chooser: it can only be closed by answering it. */
 export default function LanguageModal() {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { User } from '../types';
+import type { User } from '../core/types';
 import { shownView, viewAfterLogin } from './viewRule';
 
 const as = (role: string): User => ({ id: `u-${role}`, role });

@@ -1,6 +1,6 @@
-import { carColors, carModelsByMake } from '../../directory/cars';
-import { useAppContext, useT } from '../AppContext';
-import type { CarInfo } from '../types';
+import { carColors, carModelsByMake } from '../directory/cars';
+import { useAppContext, useT } from '../core/AppContext';
+import type { CarInfo } from '../core/types';
 
 type CarFieldsProps = {
   make: string;

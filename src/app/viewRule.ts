@@ -1,4 +1,4 @@
-import type { User } from '../types';
+import type { User } from '../core/types';
 
 /** Which component fills the page. */
 export type ShownView =
