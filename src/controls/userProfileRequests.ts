@@ -1,16 +1,7 @@
 import { apiFetch, asObject, idSegment, jsonBody, readJson } from '../core/api';
-import type { User } from '../core/types';
+import type { Review, User } from '../core/types';
 
-/** One review of a user, as the backend lists it. */
-export type Review = {
-  id: string;
-  authorId: string;
-  authorName: string;
-  authorAvatarUrl?: string | null;
-  rating: number;
-  comment: string;
-  createdAt: string;
-};
+export type { Review } from '../core/types';
 
 export type SharedRideAnswer = { sharedRide: boolean };
 

@@ -24,7 +24,7 @@ export function todayDateString(): string {
 type ClockText = string | null | undefined;
 
 /** The departure instant in epoch ms, or null without a date or for a text that is no date-time. */
-function departureInstant(date: ClockText, time: ClockText, timeTo: ClockText): number | null {
+export function departureInstant(date: ClockText, time: ClockText, timeTo: ClockText): number | null {
   if (!date) return null;
   const clock = time ? time : timeTo ? timeTo : '23:59';
   const instant = Date.parse(`${date}T${clock}:00+05:00`);

@@ -110,3 +110,15 @@ export type PassengerRequest = {
   status?: 'open' | 'fulfilled' | 'confirmed' | 'cancelled' | (string & {});
   createdAt?: string;
 };
+
+/** One review of a user, as the backend lists it. */
+export type Review = {
+  id: string;
+  authorId: string;
+  authorName: string;
+  authorAvatarUrl?: string | null;
+  /** 1 to 5. */
+  rating: number;
+  comment: string;
+  createdAt: string;
+};

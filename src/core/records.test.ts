@@ -1,0 +1,118 @@
+import { describe, expect, it } from 'vitest';
+import { readBooking, readList, readPassengerRequest, readReview, readRide, readUser } from './records';
+
+describe('readRide', () => {
+  it.each([
+    ['a number for the date', { date: 20250309 }, { date: '' }],
+    ['an object for the price', { price: { amount: 5 } }, { price: undefined }],
+    ['text for the seats', { totalSeats: '4' }, { totalSeats: undefined }],
+    ['a number for the driver name', { driverName: 42 }, { driverName: undefined }],
+    ['an object for the comment', { comment: { text: 'x' } }, { comment: undefined }],
+    ['null for an end', { origin: null }, { origin: '' }],
+    ['a number for an end', { destination: 123 }, { destination: '123' }],
+    ['Infinity for the door-to-door price', { doorToDoorPrice: Infinity }, { doorToDoorPrice: undefined }],
+    ['a date-time for the date', { date: '2025-03-09T08:00:00Z' }, { date: '' }],
+  ])('reads %s as absent or empty', (_, fields, expected) => {
+    const ride = readRide({ id: 'r1', origin: '1', destination: '2', date: '2025-03-09', ...fields });
+    for (const [key, value] of Object.entries(expected)) {
+      if (value === undefined) expect(ride).not.toHaveProperty(key);
+      else expect(ride).toHaveProperty(key, value);
+    }
+  });
+
+  it('keeps fields of the right type and ones it does not know', () => {
+    const ride = readRide({
+      id: 7,
+      origin: '1',
+      destination: '2',
+      date: '2025-03-09',
+      price: 3000,
+      extra: 'x',
+    });
+    expect(ride).toEqual({
+      id: '7',
+      origin: '1',
+      destination: '2',
+      date: '2025-03-09',
+      price: 3000,
+      extra: 'x',
+    });
+  });
+
+  it('reads the bookings inside and drops what is not a booking', () => {
+    const ride = readRide({
+      id: 'r',
+      bookings: [{ id: 'b1', seatsBooked: 2 }, 'x', null, { seatsBooked: 1 }],
+    });
+    expect(ride?.bookings).toEqual([{ id: 'b1', seatsBooked: 2 }]);
+  });
+
+  it.each([[null], ['r1'], [{ id: '' }], [{ id: '..' }], [{ id: '%2E%2E' }], [{ id: {} }], [[{ id: 'r' }]]])(
+    'refuses %j',
+    (value) => expect(readRide(value)).toBeUndefined(),
+  );
+});
+
+describe('readUser', () => {
+  it('drops a name that is not text and keeps the rest', () => {
+    expect(readUser({ id: 'u1', name: { first: 'A' }, balance: -50, role: 'driver' })).toEqual({
+      id: 'u1',
+      balance: -50,
+      role: 'driver',
+    });
+  });
+
+  it('reads the car and the blocked ids', () => {
+    expect(
+      readUser({ id: 'u', carInfo: { makeModel: 5, color: 'Белый' }, blockedUsers: ['a', 3, null, ''] }),
+    ).toEqual({ id: 'u', carInfo: { color: 'Белый' }, blockedUsers: ['a', '3'] });
+  });
+
+  it('keeps null for a removed picture and no car', () => {
+    expect(readUser({ id: 'u', avatarUrl: null, carInfo: null })).toEqual({
+      id: 'u',
+      avatarUrl: null,
+      carInfo: null,
+    });
+  });
+});
+
+describe('the other kinds', () => {
+  it('reads a booking with its ride', () => {
+    expect(readBooking({ id: 'b', seatsBooked: '2', ride: { id: 'r', origin: 5 } })).toEqual({
+      id: 'b',
+      seatsBooked: 0,
+      ride: { id: 'r', origin: '5', destination: '', date: '' },
+    });
+  });
+
+  it('reads a request', () => {
+    expect(readPassengerRequest({ id: 'p', seatsNeeded: 2, price: '100', status: 'open' })).toEqual({
+      id: 'p',
+      seatsNeeded: 2,
+      status: 'open',
+      origin: '',
+      destination: '',
+      date: '',
+    });
+  });
+
+  it('reads a review with empty texts for missing ones', () => {
+    expect(readReview({ id: 'v', authorName: 7, rating: 4 })).toEqual({
+      id: 'v',
+      authorId: '',
+      authorName: '',
+      rating: 4,
+      comment: '',
+      createdAt: '',
+    });
+  });
+
+  it('reads a list, dropping entries that are no records, and anything else as empty', () => {
+    expect(readList([{ id: 'a' }, 1, 'b', { id: 'c' }], readReview).map((review) => review.id)).toEqual([
+      'a',
+      'c',
+    ]);
+    expect(readList({ id: 'a' }, readReview)).toEqual([]);
+  });
+});

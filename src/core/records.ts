@@ -1,0 +1,229 @@
+// Records arrive from the backend and from storage as JSON whose shape nothing guarantees. Each
+// kind is read here once, at the edge: a field of the wrong type counts as absent, so the views
+// can trust the types they are given. Fields this module does not know pass through untouched
+// (no view reads them through the types), so a reader never loses what a later save sends back.
+import { isUsableId } from './api';
+import type { Booking, CarInfo, PassengerRequest, Review, Ride, User } from './types';
+
+export type JsonRecord = Record<string, unknown>;
+
+/** The value as a plain object (not an array), or undefined. */
+export function asRecord(value: unknown): JsonRecord | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as JsonRecord)
+    : undefined;
+}
+
+export function readText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A finite number; text, NaN and Infinity count as absent. */
+export function readNumber(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+export function readFlag(value: unknown): boolean | undefined {
+  return typeof value === 'boolean' ? value : undefined;
+}
+
+/** An id that can name a record, as text (a backend may send a number). */
+export function readId(value: unknown): string | undefined {
+  return isUsableId(value) && (typeof value === 'string' || Number.isFinite(value))
+    ? String(value)
+    : undefined;
+}
+
+/** A place value: a directory id as decimal text or a name; a number is taken as its text. */
+export function readPlace(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+}
+
+/** Year-month-day text; anything else counts as no date. */
+export function readDateText(value: unknown): string | undefined {
+  return typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value) ? value : undefined;
+}
+
+/** A picture address or data: text, or null for "none". */
+export function readPicture(value: unknown): string | null | undefined {
+  return value === null ? null : readText(value);
+}
+
+/** The entries of a list that read as records; anything that is not a list reads as empty. */
+export function readList<T>(value: unknown, read: (entry: unknown) => T | undefined): T[] {
+  if (!Array.isArray(value)) return [];
+  const list: T[] = [];
+  for (const entry of value) {
+    const record = read(entry);
+    if (record !== undefined) list.push(record);
+  }
+  return list;
+}
+
+type Reader = (value: unknown) => unknown;
+
+/**
+ * The record with each named field replaced by its reading; a field whose reading is undefined
+ * is left out. Fields not named are kept as they came.
+ */
+export function readFields(record: JsonRecord, fields: Record<string, Reader>): JsonRecord {
+  const entries: [string, unknown][] = [];
+  for (const [name, value] of Object.entries(record)) {
+    const read = fields[name];
+    const reading = read ? read(value) : value;
+    if (reading !== undefined) entries.push([name, reading]);
+  }
+  return Object.fromEntries(entries);
+}
+
+const readIds = (value: unknown) => (Array.isArray(value) ? readList(value, readId) : undefined);
+
+export function readCarInfo(value: unknown): CarInfo | null | undefined {
+  if (value === null) return null;
+  const record = asRecord(value);
+  if (!record) return undefined;
+  return readFields(record, {
+    makeModel: readText,
+    color: readText,
+    licensePlate: readText,
+    plate: readText,
+  });
+}
+
+/** A user record, or undefined when it has no usable id. */
+export function readUser(value: unknown): User | undefined {
+  const record = asRecord(value);
+  const id = readId(record?.id);
+  if (!record || id === undefined) return undefined;
+  return {
+    ...readFields(record, {
+      name: readText,
+      phone: readText,
+      role: readText,
+      avatarUrl: readPicture,
+      balance: readNumber,
+      rating: readNumber,
+      reviewCount: readNumber,
+      commissionRate: readNumber,
+      defaultAddress: readText,
+      carInfo: readCarInfo,
+      blockedUsers: readIds,
+      isBlocked: readFlag,
+      blockReason: readText,
+    }),
+    id,
+  };
+}
+
+/** A booking, or undefined when it has no usable id. A missing seat count reads as 0. */
+export function readBooking(value: unknown): Booking | undefined {
+  const record = asRecord(value);
+  const id = readId(record?.id);
+  if (!record || id === undefined) return undefined;
+  return {
+    ...readFields(record, {
+      passengerId: readId,
+      passengerName: readText,
+      passengerPhone: readText,
+      passengerAvatarUrl: readPicture,
+      passengerRating: readNumber,
+      passengerComment: readText,
+      isPackage: readFlag,
+      needsDoorToDoor: readFlag,
+      pickupAddress: readText,
+      dropoffAddress: readText,
+      status: readText,
+      createdAt: readText,
+      ride: readRide,
+    }),
+    id,
+    seatsBooked: readNumber(record.seatsBooked) ?? 0,
+  };
+}
+
+const tripFields: Record<string, Reader> = {
+  time: readText,
+  timeFrom: readText,
+  timeTo: readText,
+  price: readNumber,
+  isPackage: readFlag,
+  needsDoorToDoor: readFlag,
+  status: readText,
+  createdAt: readText,
+};
+
+/** A ride, or undefined when it has no usable id. Missing ends and date read as empty text. */
+export function readRide(value: unknown): Ride | undefined {
+  const record = asRecord(value);
+  const id = readId(record?.id);
+  if (!record || id === undefined) return undefined;
+  return {
+    ...readFields(record, {
+      ...tripFields,
+      driverId: readId,
+      driverName: readText,
+      driverPhone: readText,
+      driverAvatarUrl: readPicture,
+      driverRating: readNumber,
+      carInfo: readCarInfo,
+      totalSeats: readNumber,
+      availableSeats: readNumber,
+      minPassengers: readNumber,
+      minPassengersForCreation: readNumber,
+      isPendingCreation: readFlag,
+      offersDoorToDoor: readFlag,
+      doorToDoorPrice: readNumber,
+      acceptsPackages: readFlag,
+      packagePrice: readNumber,
+      comment: readText,
+      privateComment: readText,
+      estimatedDuration: readNumber,
+      bookings: (list: unknown) => (Array.isArray(list) ? readList(list, readBooking) : undefined),
+    }),
+    id,
+    origin: readPlace(record.origin) ?? '',
+    destination: readPlace(record.destination) ?? '',
+    date: readDateText(record.date) ?? '',
+  };
+}
+
+/** A passenger request, or undefined when it has no usable id. */
+export function readPassengerRequest(value: unknown): PassengerRequest | undefined {
+  const record = asRecord(value);
+  const id = readId(record?.id);
+  if (!record || id === undefined) return undefined;
+  return {
+    ...readFields(record, {
+      ...tripFields,
+      passengerId: readId,
+      passengerName: readText,
+      passengerPhone: readText,
+      passengerAvatarUrl: readPicture,
+      passengerComment: readText,
+      pickupAddress: readText,
+      dropoffAddress: readText,
+    }),
+    id,
+    origin: readPlace(record.origin) ?? '',
+    destination: readPlace(record.destination) ?? '',
+    date: readDateText(record.date) ?? '',
+    seatsNeeded: readNumber(record.seatsNeeded) ?? 0,
+  };
+}
+
+/** A review, or undefined when it has no usable id; missing texts read as empty, the rating as 0. */
+export function readReview(value: unknown): Review | undefined {
+  const record = asRecord(value);
+  const id = readId(record?.id);
+  if (!record || id === undefined) return undefined;
+  return {
+    ...(readFields(record, { authorAvatarUrl: readPicture }) as Review),
+    id,
+    authorId: readId(record.authorId) ?? '',
+    authorName: readText(record.authorName) ?? '',
+    rating: readNumber(record.rating) ?? 0,
+    comment: readText(record.comment) ?? '',
+    createdAt: readText(record.createdAt) ?? '',
+  };
+}
