@@ -1,4 +1,5 @@
 import { apiFetch, readJson } from '../../core/api';
+import { readList, readRide } from '../../core/records';
 import type { Ride } from '../../core/types';
 import { findCityByName, type City } from '../../directory/cities-database';
 
@@ -48,12 +49,14 @@ export function rideQuery(input: RideQueryInput): string {
 /** Thrown for an answer that is not ok or not a list; the message is for the screen. */
 export class SearchFailure extends Error {}
 
-function isRide(value: unknown): value is Ride {
-  return typeof value === 'object' && value !== null && typeof (value as Ride).id === 'string';
-}
+/** The readable rides of one page, and whether the page came full (more may follow). */
+export type RidePage = { rides: Ride[]; full: boolean };
 
-/** One page of rides. Aborting rejects with the fetch's AbortError. */
-export async function fetchRides(query: string, signal: AbortSignal, failureText: string): Promise<Ride[]> {
+/**
+ * One page of rides; an entry that is no ride is dropped, but still counts towards a full page.
+ * Aborting rejects with the fetch's AbortError.
+ */
+export async function fetchRides(query: string, signal: AbortSignal, failureText: string): Promise<RidePage> {
   const response = await apiFetch(`/api/rides?${query}`, {
     signal,
     cache: 'no-store',
@@ -62,5 +65,5 @@ export async function fetchRides(query: string, signal: AbortSignal, failureText
   if (!response.ok) throw new SearchFailure(failureText);
   const body = await readJson(response);
   if (!Array.isArray(body)) throw new SearchFailure(failureText);
-  return body.filter(isRide);
+  return { rides: readList(body, readRide), full: body.length === pageSize };
 }
