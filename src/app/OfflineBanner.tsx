@@ -9,6 +9,7 @@ export function OfflineBanner() {
   return (
     <m.div
       role="alert"
+      data-offline-banner
       className="flex items-center justify-between gap-3 bg-red-600 px-4 py-2 text-sm text-white"
       initial={{ y: -40 }}
       animate={{ y: 0 }}
