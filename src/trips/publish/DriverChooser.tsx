@@ -9,9 +9,13 @@ type DriverChooserProps = {
   onChoose: (driver: CompanyDriver | undefined) => void;
 };
 
+// An option holds plain text only, so each text of the backend is isolated by the marks
+// FSI ... PDI: a stray right-to-left mark in a name cannot reorder the rest of the line.
+const isolated = (text: string | undefined) => `\u2068${text ?? ''}\u2069`;
+
 function driverLine(driver: CompanyDriver): string {
-  const car = driver.carInfo ? ` - ${driver.carInfo.makeModel ?? ''}` : '';
-  return `${driver.name ?? ''} (${driver.phone ?? ''})${car}`;
+  const car = driver.carInfo ? ` - ${isolated(driver.carInfo.makeModel)}` : '';
+  return `${isolated(driver.name)} (${isolated(driver.phone)})${car}`;
 }
 
 /** Staff publish for one of the company's active drivers. */
