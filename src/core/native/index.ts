@@ -21,7 +21,6 @@ export type NativeBridge = {
   isPluginAvailable: (name: string) => boolean;
   /** Opens the phone's share sheet; rejects when the person cancels it or it fails. */
   share: (options: NativeShareOptions) => Promise<void>;
-  unbindPushToken: (token: string) => Promise<void>;
   /** Hands the hardware back button to `hardwareBackPressed`; resolves to the release. */
   listenToBackButton: () => Promise<() => void>;
 };
@@ -34,8 +33,6 @@ export const native: NativeBridge = {
     const { Share } = await loadShare();
     await Share.share(options);
   },
-  // Push registration and its unbinding come with the push integration.
-  unbindPushToken: () => Promise.resolve(),
   listenToBackButton: async () => {
     if (!inShell()) return () => undefined;
     const { App } = await loadApp();

@@ -7,3 +7,6 @@
 
 export const loadApp = () => import('@capacitor/app');
 export const loadShare = () => import('@capacitor/share');
+export const loadSplashScreen = () => import('@capacitor/splash-screen');
+export const loadStatusBar = () => import('@capacitor/status-bar');
+export const loadPushNotifications = () => import('@capacitor/push-notifications');
