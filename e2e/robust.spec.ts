@@ -41,22 +41,31 @@ async function boxOf(target: Locator) {
   return box;
 }
 
-/** Whether the element lies wholly in the viewport, clear of the fixed top bar and tab bar. */
+/**
+ * Waits until the element lies wholly in the viewport, clear of the fixed top bar and (on
+ * phones) the tab bar; a smooth scroll may still be under way when it first shows.
+ */
 async function expectClearOfBars(page: Page, target: Locator) {
-  await expect(target).toBeInViewport({ ratio: 1 });
-  const box = await boxOf(target);
   const header = await boxOf(page.locator('header'));
-  expect(box.y).toBeGreaterThanOrEqual(header.y + header.height - 1);
   const tabs = page.getByTestId('tab-bar');
-  if (await tabs.isVisible()) {
-    const bar = await boxOf(tabs);
-    expect(box.y + box.height).toBeLessThanOrEqual(bar.y + 1);
-  }
+  const bottom = (await tabs.isVisible()) ? (await boxOf(tabs)).y : (page.viewportSize()?.height ?? 0);
+  await expect
+    .poll(async () => {
+      const box = await boxOf(target);
+      return box.y >= header.y + header.height - 1 && box.y + box.height <= bottom + 1;
+    })
+    .toBe(true);
 }
 
-async function scrollToBottom(page: Page) {
-  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-  await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(300);
+/** Scrolls to the bottom of a long view, past its top. */
+async function scrollToBottom(page: Page, top: Locator) {
+  await expect
+    .poll(async () => {
+      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+      return page.evaluate(() => window.scrollY);
+    })
+    .toBeGreaterThan(300);
+  await expect(top).not.toBeInViewport();
 }
 
 for (const { name, viewport } of sizes) {
@@ -72,8 +81,9 @@ for (const { name, viewport } of sizes) {
       await page.getByRole('button', { name: 'Создать поездку' }).first().click();
       const form = page.locator('[data-view="DriverView"]');
       await expect(form).toBeVisible();
+      const title = form.getByRole('heading', { name: 'Опубликовать поездку' });
       await form.getByLabel('Стоимость (₸ за место)').fill('2000');
-      await scrollToBottom(page);
+      await scrollToBottom(page, title);
       await form.getByRole('button', { name: 'Опубликовать поездку' }).click();
       const box = form.getByRole('alert');
       await expect(box).toHaveText('Населенный пункт отправления "" не найден.');
@@ -81,7 +91,7 @@ for (const { name, viewport } of sizes) {
       await expectAccessible(page, `publish-ride form with its red box (${name})`);
 
       // The same check again, after scrolling away, brings the box back into view.
-      await scrollToBottom(page);
+      await scrollToBottom(page, box);
       await form.getByRole('button', { name: 'Опубликовать поездку' }).click();
       await expectClearOfBars(page, box);
     });
@@ -95,7 +105,7 @@ for (const { name, viewport } of sizes) {
       await page.getByRole('button', { name: 'Создать заявку на поездку' }).first().click();
       const form = page.locator('[data-view="CreateRequestView"]');
       await expect(form).toBeVisible();
-      await scrollToBottom(page);
+      await scrollToBottom(page, form.getByRole('heading', { name: 'Создать заявку на поездку' }));
       await form.getByRole('button', { name: 'Оставить заявку' }).click();
       const box = form.getByRole('alert');
       await expect(box).toHaveText('Населенный пункт отправления "" не найден.');
@@ -111,7 +121,7 @@ test('the web view’s own hint lands on a field clear of the top bar', async ({
   await page.getByTestId('tab-bar').getByRole('button', { name: 'Создать' }).click();
   const form = page.locator('[data-view="DriverView"]');
   const price = form.getByLabel('Стоимость (₸ за место)');
-  await scrollToBottom(page);
+  await scrollToBottom(page, price);
   await form.getByRole('button', { name: 'Опубликовать поездку' }).click();
   await expect(price).toBeFocused();
   await expectClearOfBars(page, price);
@@ -229,7 +239,10 @@ test.describe('long words and direction marks in backend texts', () => {
     await expectAccessible(page, 'ride details with long texts');
     await dialog.getByRole('button', { name: 'Перейти к бронированию' }).click();
     expect(await panelFits()).toBe(true);
-    await expect(dialog.getByRole('button', { name: 'Поделиться' })).toBeInViewport({ ratio: 1 });
+    const share = dialog.getByRole('button', { name: 'Поделиться' });
+    await share.scrollIntoViewIfNeeded();
+    await expect(share).toBeInViewport({ ratio: 1 });
+    await expect(dialog.getByTestId('booking-total')).toBeInViewport({ ratio: 1 });
     await dialog.getByRole('button', { name: 'Забронировать поездку' }).click();
     await expect(dialog.getByText('Место забронировано!')).toBeVisible();
     expect(await panelFits()).toBe(true);
@@ -238,9 +251,7 @@ test.describe('long words and direction marks in backend texts', () => {
       dialog.getByRole('link', { name: 'WhatsApp' }),
     ]) {
       await link.scrollIntoViewIfNeeded();
-      const box = await boxOf(link);
-      expect(box.x).toBeGreaterThanOrEqual(0);
-      expect(box.x + box.width).toBeLessThanOrEqual(390);
+      await expect(link).toBeInViewport({ ratio: 1 });
     }
     expect(await noSidewaysScroll()).toBe(true);
     await expectAccessible(page, 'booked summary with long texts');

@@ -22,24 +22,24 @@ export function BookedRideSummary({ ride, onDriver }: BookedRideSummaryProps) {
           className="flex max-w-full min-w-0 items-center gap-2 text-left font-semibold"
         >
           <Avatar url={ride.driverAvatarUrl} name={ride.driverName} size="sm" />
-          <bdi className="min-w-0 wrap-anywhere">{ride.driverName}</bdi>
+          <bdi className="line-clamp-2 min-w-0 wrap-anywhere">{ride.driverName}</bdi>
         </button>
         <PhoneLinks phone={ride.driverPhone ?? ''} className="max-w-full" />
       </div>
       {ride.carInfo?.makeModel ? (
         <div className="flex flex-wrap items-center gap-2 text-sm">
-          <span className="max-w-full wrap-anywhere">
+          <span className="line-clamp-3 max-w-full wrap-anywhere">
             <bdi>{ride.carInfo.makeModel}</bdi> (
             <bdi>{carColorLabel(ride.carInfo.color ?? '', language)}</bdi>)
           </span>
           {ride.carInfo.licensePlate ? (
-            <bdi className="max-w-full rounded-md border border-slate-400 px-1.5 py-0.5 font-mono text-xs wrap-anywhere">
+            <bdi className="line-clamp-2 max-w-full rounded-md border border-slate-400 px-1.5 py-0.5 font-mono text-xs wrap-anywhere">
               {ride.carInfo.licensePlate}
             </bdi>
           ) : null}
         </div>
       ) : null}
-      <p className="text-sm text-slate-600 wrap-anywhere dark:text-slate-300">
+      <p className="line-clamp-2 text-sm text-slate-600 wrap-anywhere dark:text-slate-300">
         {formatDateDmy(ride.date)} {tx(language, 'в ', '')}
         <bdi>{departureText(ride)}</bdi>
       </p>

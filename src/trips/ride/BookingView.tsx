@@ -43,8 +43,8 @@ export function BookingView({
       <h2 className="text-xl font-bold">{t('bookingTitle')}</h2>
       <div className="rounded-2xl bg-slate-50 p-4 dark:bg-slate-800">
         <div className="flex items-start justify-between gap-3">
-          <p className="flex min-w-0 items-center gap-2 font-semibold">
-            <span className="min-w-0 wrap-anywhere">
+          <p className="flex min-w-0 items-start gap-2 font-semibold">
+            <span className="line-clamp-3 min-w-0 wrap-anywhere">
               <bdi>{cityName(ride.origin, language)}</bdi> → <bdi>{cityName(ride.destination, language)}</bdi>
             </span>
             <button
@@ -64,7 +64,7 @@ export function BookingView({
             {total} ₸
           </span>
         </div>
-        <p className="text-sm text-slate-500 wrap-anywhere dark:text-slate-400">
+        <p className="line-clamp-2 text-sm text-slate-500 wrap-anywhere dark:text-slate-400">
           {formatDateDmy(ride.date)}, <bdi>{departureText(ride)}</bdi>
         </p>
       </div>

@@ -21,11 +21,12 @@ export function RideDetails({ ride, onDriver, onProceed }: RideDetailsProps) {
     <div className="space-y-4">
       <h2 className="pr-10 text-xl font-bold">{t('tripDetails')}</h2>
       <div className="flex items-start justify-between gap-3 rounded-2xl bg-slate-50 p-4 dark:bg-slate-800">
+        {/* Long words wrap; a faulty endless one is cut after a few lines. */}
         <div className="min-w-0 wrap-anywhere">
-          <p className="font-semibold">
+          <p className="line-clamp-3 font-semibold">
             <bdi>{cityName(ride.origin, language)}</bdi> → <bdi>{cityName(ride.destination, language)}</bdi>
           </p>
-          <p className="text-sm text-slate-500 dark:text-slate-400">
+          <p className="line-clamp-2 text-sm text-slate-500 dark:text-slate-400">
             {formatDateDmy(ride.date)} {tx(language, 'в ', '')}
             <bdi>{departureText(ride)}</bdi>
           </p>
@@ -38,14 +39,14 @@ export function RideDetails({ ride, onDriver, onProceed }: RideDetailsProps) {
       <button type="button" onClick={onDriver} className="flex max-w-full items-center gap-3 text-left">
         <Avatar url={ride.driverAvatarUrl} name={ride.driverName} size="md" />
         <span className="min-w-0 wrap-anywhere">
-          <bdi className="block font-semibold">{ride.driverName}</bdi>
+          <bdi className="line-clamp-2 font-semibold">{ride.driverName}</bdi>
           <span className="block text-sm text-blue-600 dark:text-blue-400">{t('viewProfile')}</span>
         </span>
       </button>
 
       <ul className="space-y-2 text-sm wrap-anywhere">
         {ride.carInfo?.makeModel ? (
-          <li>
+          <li className="line-clamp-3">
             <bdi>{ride.carInfo.makeModel}</bdi> (
             <bdi>{carColorLabel(ride.carInfo.color ?? '', language)}</bdi>)
           </li>

@@ -110,7 +110,7 @@ export const RideCard = memo(function RideCard({ ride, onOpen, onDriver, onShare
               <bdi className="truncate">{ride.driverName}</bdi>
             </button>
             {ride.carInfo?.makeModel ? (
-              <span className="min-w-0 truncate text-slate-400">
+              <span className="min-w-0 truncate text-slate-500 dark:text-slate-400">
                 · <bdi>{ride.carInfo.makeModel}</bdi>
               </span>
             ) : null}

@@ -92,7 +92,8 @@ export function RideList(props: RideListProps) {
               </button>
             </div>
           ) : null}
-          <div className="grid gap-3">
+          {/* One column that never grows past the screen, whatever the longest word of a card. */}
+          <div className="grid grid-cols-1 gap-3">
             {shown.slice(0, drawn).map((ride) => (
               <RideCard key={ride.id} ride={ride} onOpen={onOpen} onDriver={onDriver} onShare={onShare} />
             ))}
