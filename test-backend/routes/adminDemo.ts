@@ -19,35 +19,35 @@ type SeedUser = {
 };
 
 const users: SeedUser[] = [
-  { id: 'u-adm-p1', name: 'Гульнара Ермекова', phone: '+77020000001', role: 'passenger' },
+  { id: 'u-adm-p1', name: 'Гульнара Ермекова', phone: '+77050000001', role: 'passenger' },
   {
     id: 'u-adm-p2',
     name: 'Нурлан Абенов',
-    phone: '+77020000002',
+    phone: '+77050000002',
     role: 'passenger',
     defaultAddress: 'Уральск, ул. Достык 7',
   },
   {
     id: 'u-adm-p3',
     name: 'Мадина Исаева',
-    phone: '+77020000003',
+    phone: '+77050000003',
     role: 'passenger',
     isBlocked: true,
     blockReason: 'Не приходит на посадку',
   },
-  { id: 'u-adm-p4', name: 'Серик Жаксылыков', phone: '+77020000004', role: 'passenger' },
-  { id: 'u-adm-p5', phone: '+77020000005', role: 'passenger' },
+  { id: 'u-adm-p4', name: 'Серик Жаксылыков', phone: '+77050000004', role: 'passenger' },
+  { id: 'u-adm-p5', phone: '+77050000005', role: 'passenger' },
   {
     id: 'u-adm-p6',
     name: 'Алия Курманова',
-    phone: '+77020000006',
+    phone: '+77050000006',
     role: 'passenger',
     defaultAddress: 'Актобе, пр. Санкибай батыра 1',
   },
   {
     id: 'u-adm-d1',
     name: 'Даурен Касымов',
-    phone: '+77020000011',
+    phone: '+77050000011',
     role: 'driver',
     balance: -2500,
     commissionRate: 12,
@@ -57,7 +57,7 @@ const users: SeedUser[] = [
   {
     id: 'u-adm-d2',
     name: 'Арман Толегенов',
-    phone: '+77020000012',
+    phone: '+77050000012',
     role: 'driver',
     balance: 0,
     defaultAddress: 'Актобе, ул. Маресьева 9',
@@ -66,7 +66,7 @@ const users: SeedUser[] = [
   {
     id: 'u-adm-d3',
     name: 'Жанна Омарова',
-    phone: '+77020000013',
+    phone: '+77050000013',
     role: 'driver',
     balance: 15000,
     commissionRate: 8,
@@ -76,21 +76,21 @@ const users: SeedUser[] = [
   {
     id: 'u-adm-d4',
     name: 'Бахыт Сулейменов',
-    phone: '+77020000014',
+    phone: '+77050000014',
     role: 'driver',
     balance: -300,
     carInfo: { makeModel: 'Lada Granta', color: 'белый', licensePlate: '147PVL14' },
   },
-  { id: 'u-adm-disp', name: 'Диспетчер Айдос', phone: '+77020000021', role: 'dispatcher' },
-  { id: 'u-adm-boss', name: 'Руководитель Ботагоз', phone: '+77020000022', role: 'company_admin' },
+  { id: 'u-adm-disp', name: 'Диспетчер Айдос', phone: '+77050000021', role: 'dispatcher' },
+  { id: 'u-adm-boss', name: 'Руководитель Ботагоз', phone: '+77050000022', role: 'company_admin' },
 ];
 
 const place = (id: number) => String(id);
 
 function rides(now: number): Json[] {
   const base = { driverAvatarUrl: null, estimatedDuration: 4 * 3600, createdAt: new Date(now).toISOString() };
-  const dauren = { driverId: 'u-adm-d1', driverName: 'Даурен Касымов', driverPhone: '+77020000011' };
-  const zhanna = { driverId: 'u-adm-d3', driverName: 'Жанна Омарова', driverPhone: '+77020000013' };
+  const dauren = { driverId: 'u-adm-d1', driverName: 'Даурен Касымов', driverPhone: '+77050000011' };
+  const zhanna = { driverId: 'u-adm-d3', driverName: 'Жанна Омарова', driverPhone: '+77050000013' };
   return [
     {
       ...base,
@@ -175,7 +175,7 @@ function requests(now: number): Json[] {
       id: 'pr-adm-1',
       passengerId: 'u-adm-p1',
       passengerName: 'Гульнара Ермекова',
-      passengerPhone: '+77020000001',
+      passengerPhone: '+77050000001',
       origin: place(234),
       destination: place(125),
       date: kzDate(now, -3),
@@ -189,7 +189,7 @@ function requests(now: number): Json[] {
       id: 'pr-adm-2',
       passengerId: 'u-adm-p2',
       passengerName: 'Нурлан Абенов',
-      passengerPhone: '+77020000002',
+      passengerPhone: '+77050000002',
       origin: place(234),
       destination: place(233),
       date: kzDate(now, 1),
@@ -204,7 +204,7 @@ function requests(now: number): Json[] {
       id: 'pr-adm-3',
       passengerId: 'u-adm-p4',
       passengerName: 'Серик Жаксылыков',
-      passengerPhone: '+77020000004',
+      passengerPhone: '+77050000004',
       origin: place(262),
       destination: place(263),
       date: kzDate(now, 2),
@@ -217,7 +217,7 @@ function requests(now: number): Json[] {
       id: 'pr-adm-4',
       passengerId: 'u-adm-p6',
       passengerName: 'Алия Курманова',
-      passengerPhone: '+77020000006',
+      passengerPhone: '+77050000006',
       origin: place(125),
       destination: place(250),
       date: kzDate(now, 5),

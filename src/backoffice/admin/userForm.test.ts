@@ -5,7 +5,7 @@ import { shownPlate, userFormFor, userSaveBody } from './userForm';
 const driver: User = {
   id: 'u1',
   name: 'Даурен',
-  phone: '+77020000011',
+  phone: '+77050000011',
   role: 'driver',
   balance: -2500,
   isBlocked: false,
@@ -17,7 +17,7 @@ describe('the user dialog form and its save body', () => {
     const form = userFormFor(driver);
     expect(form).toEqual({
       name: 'Даурен',
-      phone: '+77020000011',
+      phone: '+77050000011',
       role: 'driver',
       password: '',
       isBlocked: false,

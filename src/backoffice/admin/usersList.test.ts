@@ -6,7 +6,7 @@ const users: User[] = [
   { id: 'u-1', name: 'айгерим', phone: '+77010000001', role: 'passenger' },
   { id: 'u-2', name: 'Ерлан Жумабаев', phone: '+77010000002', role: 'driver' },
   { id: 'u-3', name: 'Руководитель', phone: '+77010000004', role: 'company_admin' },
-  { id: 'u-4', phone: '+77020000005', role: 'passenger' },
+  { id: 'u-4', phone: '+77050000005', role: 'passenger' },
 ];
 
 describe('the users list', () => {
