@@ -171,4 +171,17 @@ describe('AdminPanel', () => {
       expect.stringMatching(/^https:\/\/wa\.me\/77019998877\?text=/),
     );
   });
+
+  it('shows names from the backend as isolated text, never as markup', async () => {
+    const { force } = useTestBackend();
+    const admin = await signIn('admin');
+    const markup = '<img src=x onerror="alert(1)">\u202eАдмин';
+    force('GET', '/api/admin/users', {
+      body: [{ id: 'u-x', name: markup, phone: '+77050000099', role: 'passenger' }],
+    });
+    renderInApp(<AdminPanel user={admin} />);
+    const name = await screen.findByText(markup);
+    expect(name.tagName).toBe('BDI');
+    expect(document.querySelector('img[src="x"]')).toBeNull();
+  });
 });

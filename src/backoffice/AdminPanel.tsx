@@ -78,14 +78,17 @@ function AdminConsole({ user }: AdminPanelProps) {
 
   // A deletion closes its question at once and reloads after any answer; a lost connection
   // changes nothing.
-  const askDeletion = (message: string, path: string | null) =>
-    setConfirm({
-      message,
-      onConfirm: () => {
-        setConfirm(null);
-        void sendUnread('DELETE', path).then((answered) => answered && reload());
-      },
-    });
+  const askDeletion = useCallback(
+    (message: string, path: string | null) =>
+      setConfirm({
+        message,
+        onConfirm: () => {
+          setConfirm(null);
+          void sendUnread('DELETE', path).then((answered) => answered && reload());
+        },
+      }),
+    [reload],
+  );
 
   const openUserForm = (editing: User | null) => {
     setDialogError(null);
@@ -148,24 +151,31 @@ function AdminConsole({ user }: AdminPanelProps) {
       ),
       recordPath('/api/admin/users', listed.id),
     );
-  const deleteRide = (ride: Ride) =>
-    askDeletion(
-      tx(
-        language,
-        'Вы уверены, что хотите удалить эту поездку?',
-        'Бұл сапарды жойғыңыз келетініне сенімдісіз бе?',
+  // Stable, so unchanged rows of the long lists are not drawn again.
+  const deleteRide = useCallback(
+    (ride: Ride) =>
+      askDeletion(
+        tx(
+          language,
+          'Вы уверены, что хотите удалить эту поездку?',
+          'Бұл сапарды жойғыңыз келетініне сенімдісіз бе?',
+        ),
+        recordPath('/api/admin/rides', ride.id),
       ),
-      recordPath('/api/admin/rides', ride.id),
-    );
-  const deleteRequest = (request: PassengerRequest) =>
-    askDeletion(
-      tx(
-        language,
-        'Вы уверены, что хотите удалить эту заявку?',
-        'Бұл өтінімді жойғыңыз келетініне сенімдісіз бе?',
+    [askDeletion, language],
+  );
+  const deleteRequest = useCallback(
+    (request: PassengerRequest) =>
+      askDeletion(
+        tx(
+          language,
+          'Вы уверены, что хотите удалить эту заявку?',
+          'Бұл өтінімді жойғыңыз келетініне сенімдісіз бе?',
+        ),
+        recordPath('/api/admin/requests', request.id),
       ),
-      recordPath('/api/admin/requests', request.id),
-    );
+    [askDeletion, language],
+  );
   const deleteCompany = (company: Company) =>
     askDeletion(
       tx(

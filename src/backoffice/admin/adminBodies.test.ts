@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readAdminConfig, readCompany } from './adminRecords';
+import { recordPath } from './adminRequests';
 import { capitalized, memberRoleLine, platformRateOf } from './companyRules';
 import { balanceTopUp, driversRateUpdate, systemRateUpdate } from './moneyBodies';
 import { supportCheckLink } from './supportLink';
@@ -58,6 +59,24 @@ describe('the support number check link', () => {
     );
     expect(new URL(supportCheckLink('+77019998877', 'kk')).searchParams.get('text')).toBe(
       'Сәлеметсіз бе! Бұл Tolvika әкімшілік панелінен тексеру хабарламасы.',
+    );
+  });
+});
+
+describe('record ids in addresses', () => {
+  it.each([
+    ['u-driver', '/api/admin/users/u-driver'],
+    ['a/b?c#d', '/api/admin/users/a%2Fb%3Fc%23d'],
+    ['..', null],
+    ['%2E%2E', null],
+    ['', null],
+  ])('%o names %o', (id, path) => {
+    expect(recordPath('/api/admin/users', id)).toBe(path);
+  });
+
+  it('puts a company id in the middle of its address as one segment', () => {
+    expect(recordPath('/api/admin/companies', 'c 1/x', '/members')).toBe(
+      '/api/admin/companies/c%201%2Fx/members',
     );
   });
 });

@@ -17,7 +17,7 @@ export const iconButtonClass =
 export const dangerIconButtonClass =
   'inline-flex h-9 w-9 items-center justify-center rounded-lg text-red-600 hover:bg-red-50 dark:text-red-400 dark:hover:bg-red-950/40';
 export const errorBoxClass =
-  'whitespace-pre-line break-words rounded-xl border border-red-200 bg-red-50 px-4 py-3 text-sm text-red-700 dark:border-red-900 dark:bg-red-950/50 dark:text-red-300';
+  'whitespace-pre-line [overflow-wrap:anywhere] [unicode-bidi:isolate] rounded-xl border border-red-200 bg-red-50 px-4 py-3 text-sm text-red-700 dark:border-red-900 dark:bg-red-950/50 dark:text-red-300';
 // Texts from the backend and from users: never wider than their box, isolated for direction.
 export const userTextClass = '[overflow-wrap:anywhere] [unicode-bidi:isolate]';
 
