@@ -223,10 +223,7 @@ describe('DriverView', () => {
     );
     const chooser = screen.getByRole('combobox', { name: 'Выберите водителя' });
     await waitFor(() => expect(chooser.querySelectorAll('option')).toHaveLength(4));
-    // Each backend text of an entry is isolated by invisible direction marks.
-    const entries = Array.from(chooser.querySelectorAll('option')).map((option) =>
-      option.textContent.replace(/[\u2068\u2069]/g, ''),
-    );
+    const entries = Array.from(chooser.querySelectorAll('option')).map((option) => option.textContent);
     expect(entries).toEqual([
       'Выберите водителя...',
       'Ерлан Жумабаев (+77010000002) - Toyota Camry',
