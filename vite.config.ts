@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
-import { sitePages } from './scripts/sitePages';
+import { sitePages } from './scripts/sitePages.ts';
 
 // Modules that several chunks share stand in chunks of their own, under their own names,
 // so the start page can preload them and the consoles share `phone`.

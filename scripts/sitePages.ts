@@ -8,7 +8,7 @@
 import { readFileSync, statSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
 import { build, type Plugin, type ResolvedConfig } from 'vite';
-import { originSetting, robotsTxt, sitemapXml } from './siteFiles';
+import { originSetting, robotsTxt, sitemapXml } from './siteFiles.ts';
 
 const errorPageEntry = 'src/pages/error/main.ts';
 const guideLogo = 'src/pages/instructions/logo.svg';
