@@ -361,6 +361,21 @@ test.describe('support number', () => {
     expect(asked[0]?.headers.authorization).toBeUndefined();
   });
 
+  test('a number from the backend is shown as text, in its own writing direction, and wrapped', async ({
+    page,
+    request,
+  }) => {
+    const odd = '<img src=x onerror="window.injected=1">\u202E12345' + '9'.repeat(60);
+    await forceAnswer(request, { method: 'GET', path: '/api/config/support', body: { supportPhone: odd } });
+    await page.goto('/instructions');
+    await expect(direct(page)).toHaveText(`+${odd}`);
+    expect(await direct(page).locator('img').count()).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as { injected?: number }).injected)).toBeUndefined();
+    expect(await direct(page).evaluate((element) => getComputedStyle(element).unicodeBidi)).toBe('isolate');
+    await direct(page).scrollIntoViewIfNeeded();
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+  });
+
   test('a number of another length is shown as stored with a "+" in front', async ({ page, request }) => {
     await forceAnswer(request, {
       method: 'GET',
