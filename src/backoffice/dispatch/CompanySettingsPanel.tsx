@@ -125,8 +125,8 @@ export function CompanySettingsPanel() {
         {charges.length === 0 ? (
           <p className={`mt-3 ${mutedTextClass}`}>{tx(language, 'Нет операций', 'Операциялар жоқ')}</p>
         ) : (
-          <div className="mt-3 overflow-x-auto">
-            <table className="w-full min-w-[32rem] text-sm">
+          <div className="mt-3">
+            <table className="w-full text-sm">
               <thead>
                 <tr className="text-left text-xs uppercase text-slate-600 dark:text-slate-400">
                   <th scope="col" className="p-2">
@@ -147,7 +147,7 @@ export function CompanySettingsPanel() {
                     className="border-t border-slate-200 dark:border-slate-800"
                     data-testid="company-charge"
                   >
-                    <td className="whitespace-nowrap p-2 text-slate-700 dark:text-slate-300">
+                    <td className="p-2 text-slate-700 dark:text-slate-300">
                       {chargeTimeText(charge.createdAt)}
                     </td>
                     <td className={`p-2 text-slate-800 dark:text-slate-200 ${wrapClass}`}>

@@ -59,8 +59,8 @@ export function DriverRow({ driver, onToggle, onRemove }: DriverRowProps) {
   const car = driver.carInfo;
   return (
     <tr className="border-t border-slate-200 dark:border-slate-800" data-testid="driver-row">
-      <td className="p-3">
-        <div className="flex items-center gap-3">
+      <td className="p-2 align-top md:p-3">
+        <div className="flex flex-wrap items-center gap-2 md:gap-3">
           {driver.avatarUrl ? (
             <Avatar url={driver.avatarUrl} name={driver.name} size="sm" />
           ) : (
@@ -83,14 +83,14 @@ export function DriverRow({ driver, onToggle, onRemove }: DriverRowProps) {
           </div>
         </div>
       </td>
-      <td className={`p-3 text-slate-800 dark:text-slate-200 ${wrapClass}`}>
+      <td className={`p-2 align-top md:p-3 text-slate-800 dark:text-slate-200 ${wrapClass}`}>
         <bdi>{driver.phone}</bdi>
       </td>
-      <td className="p-3">
+      <td className="p-2 align-top md:p-3">
         <span className={`${chipClass} ${state.chipLook}`}>{state.chip}</span>
       </td>
-      <td className="p-3">
-        <div className="flex items-center gap-2">
+      <td className="p-2 align-top md:p-3">
+        <div className="flex flex-wrap items-center gap-2">
           <button
             type="button"
             className={`rounded-lg px-3 py-1.5 text-xs font-semibold ${state.actionLook}`}

@@ -1,5 +1,5 @@
 import { Loader2, UserPlus } from 'lucide-react';
-import type { SyntheticEvent } from 'react';
+import { useId, type SyntheticEvent } from 'react';
 import { useAppContext, useT } from '../../core/AppContext';
 import { tx } from '../../core/i18n/translate';
 import type { CompanyDriver } from './dispatchRecords';
@@ -31,6 +31,7 @@ export function DriversTab({
 }: DriversTabProps) {
   const { language } = useAppContext();
   const t = useT();
+  const headingId = useId();
   const addLabel = tx(language, 'Добавить', 'Қосу');
   const submit = (event: SyntheticEvent) => {
     event.preventDefault();
@@ -46,7 +47,9 @@ export function DriversTab({
   );
   return (
     <div className="space-y-4">
-      <h2 className={headingClass}>{tx(language, 'Водители парка', 'Парк жүргізушілері')}</h2>
+      <h2 id={headingId} className={headingClass}>
+        {tx(language, 'Водители парка', 'Парк жүргізушілері')}
+      </h2>
       {companyId !== '' && <InviteLinkBlock companyId={companyId} />}
       <form onSubmit={submit} className="flex gap-2">
         <input
@@ -67,8 +70,15 @@ export function DriversTab({
           <span className="hidden md:inline">{addLabel}</span>
         </button>
       </form>
-      <div className={`${panelClass} overflow-x-auto p-0`}>
-        <table className="w-full min-w-[40rem] text-sm">
+      {/* On a phone the table scrolls sideways; the region takes focus so keys can scroll it too. */}
+      <div
+        className={`${panelClass} overflow-x-auto p-0`}
+        role="region"
+        aria-labelledby={headingId}
+        // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
+        tabIndex={0}
+      >
+        <table className="w-full min-w-[36rem] text-sm">
           <thead>
             <tr>
               {column('Водитель', 'Жүргізуші')}

@@ -39,12 +39,14 @@ export function InviteLinkBlock({ companyId }: InviteLinkBlockProps) {
         type="button"
         className={secondaryButtonClass}
         title={tx(language, 'Скопировать ссылку', 'Сілтемені көшіру')}
+        // The result replaces the button's content; a screen reader hears it too.
+        aria-live="polite"
         onClick={() => void copy()}
       >
         {result.outcome === 'copied' ? (
-          <span role="status">{tx(language, 'Скопировано!', 'Көшірілді!')}</span>
+          tx(language, 'Скопировано!', 'Көшірілді!')
         ) : result.outcome === 'failed' ? (
-          <span role="status">{tx(language, 'Не удалось скопировать', 'Көшіру мүмкін болмады')}</span>
+          tx(language, 'Не удалось скопировать', 'Көшіру мүмкін болмады')
         ) : (
           <>
             <Copy className="h-4 w-4" aria-hidden="true" />
