@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
-import { resetBackend, sentRequests, signInBeforeLoad } from './support';
+import { forceAnswer, resetBackend, sentRequests, signInBeforeLoad } from './support';
 
 const wide = { width: 1280, height: 900 };
 const phone = { width: 390, height: 844 };
@@ -366,4 +366,78 @@ test('the company admin sees the balance and charges and saves the rate charged 
   await tab(page, 'Водители').click();
   await tab(page, 'Настройки компании').click();
   await expect(page.getByLabel('Комиссия для водителей (%)')).toHaveValue('15');
+});
+
+test('backend texts show as text, isolated and wrapped, and odd ids travel encoded', async ({
+  page,
+  request,
+}) => {
+  const long = (letter: string) => letter.repeat(240);
+  await forceAnswer(request, {
+    method: 'GET',
+    path: '/api/passenger-requests',
+    body: [
+      {
+        id: 'pr-odd',
+        passengerName: `<b>Марат</b>\u202E${long('М')}`,
+        passengerPhone: '+77017770000',
+        origin: long('О'),
+        destination: '125',
+        date: kzDate(2),
+        time: '10:00',
+        seatsNeeded: 1,
+        passengerComment: long('К'),
+        status: 'open',
+      },
+    ],
+  });
+  await forceAnswer(request, {
+    method: 'GET',
+    path: '/api/dispatch/rides',
+    body: [
+      {
+        id: 'r/x ?',
+        driverId: 'u-driver',
+        driverName: long('Д'),
+        driverPhone: '+77010000002',
+        origin: '125',
+        destination: long('Н'),
+        date: kzDate(2),
+        time: '09:00',
+        price: 1000,
+        totalSeats: 4,
+        availableSeats: 3,
+        bookings: [
+          {
+            id: 'b-odd',
+            passengerName: long('П'),
+            passengerPhone: '+77017771111',
+            passengerComment: long('Т'),
+            seatsBooked: 1,
+            status: 'confirmed',
+          },
+        ],
+      },
+    ],
+  });
+  await forceAnswer(request, { method: 'DELETE', path: '/api/rides/r%2Fx%20%3F', body: { success: true } });
+  await signInBeforeLoad(page, request, 'dispatcher');
+  await storeSettingsBeforeLoad(page, { dispatcher_activeTab: 'requests' });
+  await page.goto('/');
+  await openConsole(page);
+  await expect(page.getByTestId('request-card')).toContainText('<b>Марат</b>');
+  await checkAtPhoneWidth(page, 'dispatch requests with long texts');
+
+  await tab(page, 'Поездки Парка').click();
+  const toggle = page.getByRole('button', { name: /^Актобе → Н+/ });
+  await toggle.click();
+  await expect(page.getByTestId('ride-passenger')).toHaveCount(1);
+  await checkAtPhoneWidth(page, 'dispatch ride card with long texts');
+  const question = nextDialog(page);
+  await page.getByRole('button', { name: 'Отменить поездку' }).click();
+  await question;
+  await expect(toggle).toHaveCount(0);
+  expect(
+    (await sentRequests(request)).filter((entry) => entry.method === 'DELETE').map((entry) => entry.path),
+  ).toEqual(['/api/rides/r%2Fx%20%3F']);
 });

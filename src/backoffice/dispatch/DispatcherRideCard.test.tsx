@@ -10,11 +10,14 @@ function useConsoleTest() {
   const user = userEvent.setup();
   const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
   const confirm = vi.spyOn(window, 'confirm').mockReturnValue(true);
+  const onCreateRide = vi.fn();
   /** The console signed in as the dispatcher, on the rides tab. */
   const start = async () => {
     localStorage.setItem('dispatcher_activeTab', 'rides');
     const staff = await signIn('dispatcher');
-    renderInApp(<DispatcherView user={staff} onCreateRide={vi.fn()} onCreatePassengerRequest={vi.fn()} />);
+    renderInApp(
+      <DispatcherView user={staff} onCreateRide={onCreateRide} onCreatePassengerRequest={vi.fn()} />,
+    );
     await waitFor(() => expect(screen.getAllByTestId('dispatch-ride').length).toBeGreaterThan(3));
   };
   const rideLoads = () =>
@@ -26,7 +29,7 @@ function useConsoleTest() {
     expect(toggle).toHaveAttribute('aria-expanded', 'true');
     return within(toggle.closest('li')!);
   };
-  return { backend, user, alert, confirm, rideLoads, openCard, start };
+  return { backend, user, alert, confirm, rideLoads, openCard, start, onCreateRide };
 }
 
 describe('DispatcherRideCard', () => {
@@ -205,5 +208,12 @@ describe('DispatcherRideCard', () => {
     await user.selectOptions(screen.getByRole('combobox', { name: 'Статус поездки' }), 'completed');
     const empty = await openCard('Актобе → Темир');
     expect(empty.getByText('Нет пассажиров')).toBeInTheDocument();
+  });
+
+  it('opens the empty publish-ride form from "Создать поездку"', async () => {
+    const { user, start, onCreateRide } = useConsoleTest();
+    await start();
+    await user.click(screen.getByRole('button', { name: 'Создать поездку' }));
+    expect(onCreateRide).toHaveBeenCalledWith();
   });
 });

@@ -115,7 +115,7 @@ export function DispatcherRideCard({ ride, drivers, onUpdate, onDelete }: Dispat
   }
 
   return (
-    <li className={`${panelClass} space-y-3`} data-testid="dispatch-ride">
+    <li className={`${panelClass} min-w-0 space-y-3`} data-testid="dispatch-ride">
       <div className="relative">
         {/* The whole summary opens and closes the card; the phone links above it keep their tap. */}
         <button
@@ -128,8 +128,8 @@ export function DispatcherRideCard({ ride, drivers, onUpdate, onDelete }: Dispat
         <div className="pointer-events-none relative space-y-3">
           <div className="flex flex-wrap items-center gap-2 text-sm">
             <StatusBadge status={ride.computedStatus} language={language} />
-            <span className="font-semibold text-slate-900 dark:text-white">
-              {ride.date} {when}
+            <span className={`font-semibold text-slate-900 dark:text-white ${wrapClass}`}>
+              {ride.date} <bdi>{when}</bdi>
             </span>
             <span
               className={`${chipClass} bg-slate-100 text-slate-800 dark:bg-slate-800 dark:text-slate-200`}

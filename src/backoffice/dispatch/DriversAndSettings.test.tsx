@@ -72,6 +72,42 @@ describe('the drivers tab', () => {
     expect(sentBodies(backend, 'POST', '/api/dispatch/drivers')).toEqual([{ phone: '' }]);
   });
 
+  it('keeps the add button disabled while an add runs, so a double tap adds once', async () => {
+    const { backend, user, start } = useConsoleTest();
+    await start('dispatcher', 'drivers');
+    backend.force('POST', '/api/dispatch/drivers', { delayMs: 300 });
+    await user.type(screen.getByPlaceholderText('+7 (700) 000-00-00'), '+77014445566');
+    const add = screen.getByRole('button', { name: 'Добавить' });
+    await user.click(add);
+    expect(add).toBeDisabled();
+    await user.click(add);
+    await waitFor(() => expect(add).toBeEnabled());
+    expect(sentBodies(backend, 'POST', '/api/dispatch/drivers')).toHaveLength(1);
+  });
+
+  it('puts an odd driver id into the path as one encoded segment', async () => {
+    const backend = useTestBackend();
+    backend.force('GET', '/api/dispatch/drivers', {
+      body: [{ id: 'u/1 ?', name: 'Странный', phone: '+77000000001', membershipStatus: 'active' }],
+    });
+    const user = userEvent.setup();
+    localStorage.setItem('dispatcher_activeTab', 'drivers');
+    renderInApp(
+      <DispatcherView
+        user={await signIn('dispatcher')}
+        onCreateRide={vi.fn()}
+        onCreatePassengerRequest={vi.fn()}
+      />,
+    );
+    await screen.findByText('Странный');
+    await user.click(within(row('Странный')).getByRole('button', { name: 'Отстранить' }));
+    await waitFor(() =>
+      expect(backend.requests().map((request) => request.path)).toContain(
+        '/api/dispatch/drivers/u%2F1%20%3F/status',
+      ),
+    );
+  });
+
   it('shows each membership with its action, and cancels, restores and removes', async () => {
     const { backend, user, confirm, start } = useConsoleTest();
     await start('dispatcher', 'drivers');
@@ -152,6 +188,20 @@ describe('the company settings tab', () => {
     expect(sentBodies(backend, 'PATCH', '/api/dispatch/company/settings')[1]).toEqual({
       driverCommissionRate: 0,
     });
+  });
+
+  it('keeps the save button disabled and reading "Сохранение..." while the save runs', async () => {
+    const { backend, user, start } = useConsoleTest();
+    await start('company_admin', 'settings');
+    backend.force('PATCH', '/api/dispatch/company/settings', { delayMs: 300 });
+    await user.click(await screen.findByRole('button', { name: 'Сохранить' }));
+    const saving = screen.getByRole('button', { name: 'Сохранение...' });
+    expect(saving).toBeDisabled();
+    await user.click(saving);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Сохранить' })).toBeEnabled());
+    expect(sentBodies(backend, 'PATCH', '/api/dispatch/company/settings')).toEqual([
+      { driverCommissionRate: 10 },
+    ]);
   });
 
   it('shows the defaults for missing figures and saves an untouched rate as no field', async () => {

@@ -47,7 +47,7 @@ export function RequestCard({ request, onMakeRide }: RequestCardProps) {
   const maximum = maximumPrice(request);
   const when = request.time ? request.time : `${request.timeFrom ?? ''}-${request.timeTo ?? ''}`;
   return (
-    <li className={`${panelClass} space-y-3`} data-testid="request-card">
+    <li className={`${panelClass} min-w-0 space-y-3`} data-testid="request-card">
       <div className="flex flex-wrap items-center gap-2 text-sm">
         <span
           className={`${chipClass} ${
@@ -60,8 +60,8 @@ export function RequestCard({ request, onMakeRide }: RequestCardProps) {
             ? tx(language, '📦 Посылка', '📦 Сәлемдеме')
             : tx(language, '👤 Пассажир', '👤 Жолаушы')}
         </span>
-        <span className="font-semibold text-slate-900 dark:text-white">
-          {request.date} {when}
+        <span className={`font-semibold text-slate-900 dark:text-white ${wrapClass}`}>
+          {request.date} <bdi>{when}</bdi>
         </span>
         {maximum !== undefined && (
           <span

@@ -137,7 +137,7 @@ export function RequestsTab({
       {shown.length === 0 ? (
         <p className={mutedTextClass}>{tx(language, 'Нет подходящих заявок', 'Сәйкес өтінімдер жоқ')}</p>
       ) : (
-        <ul className="grid gap-3 lg:grid-cols-2">
+        <ul className="grid grid-cols-1 gap-3 lg:grid-cols-2">
           {shown.map((request) => (
             <RequestCard key={request.id} request={request} onMakeRide={onMakeRide} />
           ))}

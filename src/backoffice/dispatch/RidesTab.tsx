@@ -119,7 +119,7 @@ export function RidesTab({
       {shown.length === 0 ? (
         <p className={mutedTextClass}>{tx(language, 'Нет подходящих поездок', 'Сәйкес сапарлар жоқ')}</p>
       ) : (
-        <ul className="grid gap-3 xl:grid-cols-2">
+        <ul className="grid grid-cols-1 gap-3 xl:grid-cols-2">
           {shown.map((ride) => (
             <DispatcherRideCard
               key={ride.id}

@@ -98,7 +98,7 @@ export function StatsTab({
           )}
         </div>
       </div>
-      <ul className="grid gap-3 sm:grid-cols-3">
+      <ul className="grid grid-cols-1 gap-3 sm:grid-cols-3">
         {tiles.map((tile) => (
           <li key={tile.key} className={panelClass} data-testid={`stats-${tile.key}`}>
             <p className="text-3xl font-bold text-slate-900 dark:text-white">{tile.value}</p>
