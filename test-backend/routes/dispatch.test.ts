@@ -134,6 +134,24 @@ describe('the dispatch family', () => {
     expect((await add('')).status).toBe(400);
   });
 
+  it('lists a driver who signed up through the invitation link, whose membership names no role', async () => {
+    const { call, tokenOf, store } = client();
+    store()
+      .collection('companyMembers')
+      .push({ companyId: 'c-demo', userId: 'u-driver-serik', membershipStatus: 'pending' });
+    const token = await tokenOf(phones.dispatcher);
+    const drivers = list((await call('GET', '/api/dispatch/drivers', token)).body);
+    expect(drivers).toContainEqual(
+      expect.objectContaining({ id: 'u-driver-serik', membershipStatus: 'pending' }),
+    );
+    expect(
+      (await call('POST', '/api/dispatch/drivers/u-driver-serik/status', token, { status: 'active' })).status,
+    ).toBe(200);
+    // Once active he drives for the company, and is no staff member of it.
+    const stats = (await call('GET', '/api/dispatch/dashboard', await tokenOf('+77014445566'))).status;
+    expect(stats).toBe(403);
+  });
+
   it('suspends, restores and removes only its own drivers', async () => {
     const { call, tokenOf, otherCompany } = client();
     otherCompany();

@@ -9,6 +9,7 @@ import {
   departed,
   driverMembership,
   isCompanyRide,
+  isDriverMembership,
   isStaffUser,
   members,
   staffActsFor,
@@ -67,7 +68,7 @@ export const dispatchRoutes = new Hono<BackendEnv>()
     if (!isStaffUser(user)) return refuse(c, 403, 'Недостаточно прав');
     const companyId = staffCompanyId(store, user);
     const drivers = members(store)
-      .filter((member) => member.role === 'driver')
+      .filter(isDriverMembership)
       .filter((member) =>
         user.role === 'admin' && companyId === undefined ? true : member.companyId === companyId,
       )
@@ -87,7 +88,7 @@ export const dispatchRoutes = new Hono<BackendEnv>()
     if (driverMembership(store, companyId, driver.id)) return refuse(c, 409, 'Водитель уже в вашем парке');
     const elsewhere = members(store).some(
       (member) =>
-        member.userId === driver.id && member.role === 'driver' && member.membershipStatus === 'active',
+        member.userId === driver.id && isDriverMembership(member) && member.membershipStatus === 'active',
     );
     if (elsewhere) return refuse(c, 409, 'Водитель уже работает в другом парке');
     // The driver joins once he accepts the invitation in his personal account.
@@ -176,7 +177,9 @@ export const dispatchRoutes = new Hono<BackendEnv>()
     return c.json({
       activeDrivers: members(store).filter(
         (member) =>
-          member.companyId === companyId && member.role === 'driver' && member.membershipStatus === 'active',
+          member.companyId === companyId &&
+          isDriverMembership(member) &&
+          member.membershipStatus === 'active',
       ).length,
       ridesCount: rides(store).filter(
         (ride) => isCompanyRide(store, companyId, ride) && within(text(ride.date), range),

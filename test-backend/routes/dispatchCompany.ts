@@ -13,10 +13,18 @@ export const members = (store: Store) => store.collection('companyMembers');
 
 export const companies = (store: Store) => store.collection('companies');
 
+/** A driver's membership; one made by signing up through an invitation link names no role. */
+export function isDriverMembership(member: Json): boolean {
+  return member.role === 'driver' || member.role === undefined;
+}
+
 /** The company a staff member works for, by an active staff membership. */
 export function staffCompanyId(store: Store, user: StoredUser): string | undefined {
   const membership = members(store).find(
-    (member) => member.userId === user.id && member.membershipStatus === 'active' && member.role !== 'driver',
+    (member) =>
+      member.userId === user.id &&
+      member.membershipStatus === 'active' &&
+      (member.role === 'dispatcher' || member.role === 'company_admin'),
   );
   return typeof membership?.companyId === 'string' ? membership.companyId : undefined;
 }
@@ -32,7 +40,7 @@ export function staffActsFor(store: Store, staff: StoredUser, driverId: string):
   return members(store).some(
     (member) =>
       member.userId === driverId &&
-      member.role === 'driver' &&
+      isDriverMembership(member) &&
       member.membershipStatus === 'active' &&
       (companyId === undefined || member.companyId === companyId),
   );
@@ -41,7 +49,7 @@ export function staffActsFor(store: Store, staff: StoredUser, driverId: string):
 /** The driver's membership in a company, in whatever state. */
 export function driverMembership(store: Store, companyId: string, driverId: string): Json | undefined {
   return members(store).find(
-    (member) => member.companyId === companyId && member.userId === driverId && member.role === 'driver',
+    (member) => member.companyId === companyId && member.userId === driverId && isDriverMembership(member),
   );
 }
 
