@@ -348,7 +348,7 @@ test('the company admin sees the balance and charges and saves the rate charged 
   await expect(page.getByRole('tab')).toHaveCount(5);
   await tab(page, 'Настройки компании').click();
   await expect(page.getByTestId('company-balance')).toHaveText('18775 ₸');
-  await expect(page.getByText('Комиссия платформы: 5%')).toBeVisible();
+  await expect(page.getByText('Комиссия платформы: 50%')).toBeVisible();
   await expect(page.getByTestId('company-charge').last()).toContainText('+20000 ₸');
   await expect(page.getByTestId('company-charge').first()).toContainText('Корректировка баланса');
   const rate = page.getByLabel('Комиссия для водителей (%)');

@@ -231,7 +231,6 @@ describe('the dispatch family', () => {
     expect((await call('GET', '/api/dispatch/company/settings', admin)).body).toEqual({
       balance: 18775,
       driverCommissionRate: 10,
-      platformCommissionRate: 5,
     });
     const patch = (body: Json) => call('PATCH', '/api/dispatch/company/settings', admin, body);
     expect((await patch({ driverCommissionRate: 15 })).body).toMatchObject({ driverCommissionRate: 15 });

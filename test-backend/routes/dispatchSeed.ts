@@ -362,7 +362,7 @@ addSeeder((store, now) => {
     status: 'active',
     balance: 18775,
     driverCommissionRate: 10,
-    platformCommissionRate: 5,
+    // No platform rate of its own: the console shows the platform's default.
   });
   const membership = (userId: string, role: string, membershipStatus: string) => ({
     id: store.nextId('m'),

@@ -159,7 +159,7 @@ describe('the company settings tab', () => {
     const { backend, user, alert, start } = useConsoleTest();
     await start('company_admin', 'settings');
     expect(await screen.findByTestId('company-balance')).toHaveTextContent('18775 ₸');
-    expect(screen.getByText('Комиссия платформы: 5%')).toBeInTheDocument();
+    expect(screen.getByText('Комиссия платформы: 50%')).toBeInTheDocument();
     const rate = screen.getByLabelText('Комиссия для водителей (%)');
     expect(rate).toHaveValue(10);
     const charges = screen.getAllByTestId('company-charge');
