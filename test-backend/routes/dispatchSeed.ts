@@ -68,7 +68,7 @@ function companyRides(now: number): SeedRide[] {
       id: 'r-d01',
       driver: 'u-driver-asel',
       origin: '125',
-      destination: '214',
+      destination: '131',
       when: kzClock(now - 2 * hourMs),
       price: 12000,
       seats: 4,
@@ -143,7 +143,7 @@ function companyRides(now: number): SeedRide[] {
       id: 'r-d08',
       driver: 'u-driver-bolat',
       origin: '125',
-      destination: '131',
+      destination: '111',
       when: day(-20, '15:00'),
       price: 2500,
       seats: 4,
@@ -332,7 +332,7 @@ function seedCharges(store: Store, now: number): void {
     .collection('companyTransactions')
     .push(
       charge(30, 'Пополнение баланса компании', 20000),
-      charge(20, 'Комиссия платформы: бронирование Актобе → Эмба', -250),
+      charge(20, 'Комиссия платформы: бронирование Актобе → Жайсан', -250),
       charge(10, 'Комиссия платформы: бронирование Актобе → Уральск', -450),
       charge(1, 'Комиссия платформы: бронирование Хромтау → Актобе', -525),
       charge(1, 'Корректировка баланса', 0),

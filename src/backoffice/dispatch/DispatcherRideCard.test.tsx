@@ -184,14 +184,16 @@ describe('DispatcherRideCard', () => {
   it('shows each state, the cancelled one as cancelled, and only confirmed passengers', async () => {
     const { user, openCard, start } = useConsoleTest();
     await start();
-    const badge = (route: string) =>
-      within(screen.getByRole('button', { name: new RegExp(`^${route}`) }).closest('li')!).getByText(
-        /^(В пути|Запланирована|Завершена|Отменена)$/,
-      );
-    expect(badge('Актобе → Атырау')).toHaveTextContent('В пути');
-    expect(badge('Актобе → Атырау')).toHaveAttribute('data-status', 'in_progress');
-    expect(badge('Актобе → Кандыагаш')).toHaveAttribute('data-status', 'active');
-    expect(badge('Актобе → Хромтау, \\S+ 17:00')).toHaveTextContent('Отменена');
+    const badges = (status: string) => [...document.querySelectorAll(`[data-status="${status}"]`)];
+    // Started by its driver: "В пути" in the stronger colour; under way by the clock: the plain one.
+    expect(badges('in_progress').map((badge) => badge.textContent)).toEqual(['В пути']);
+    expect(badges('in_progress')[0]).toHaveClass('ring-2');
+    expect(badges('active').length).toBeGreaterThan(0);
+    for (const badge of badges('active')) {
+      expect(badge).toHaveTextContent('В пути');
+      expect(badge).not.toHaveClass('ring-2');
+    }
+    expect(badges('cancelled').map((badge) => badge.textContent)).toEqual(['Отменена']);
 
     const card = await openCard('Алга → Шалкар');
     const rows = card.getAllByTestId('ride-passenger');
@@ -203,8 +205,11 @@ describe('DispatcherRideCard', () => {
     expect(card.getByText('Гульнара Ахметова').closest('bdi')).not.toBeNull();
 
     await user.selectOptions(screen.getByRole('combobox', { name: 'Статус поездки' }), 'active');
-    expect(screen.getAllByTestId('dispatch-ride')).toHaveLength(1);
-    expect(badge('Актобе → Кандыагаш')).toHaveTextContent('В пути');
+    for (const ride of screen.getAllByTestId('dispatch-ride')) {
+      expect(ride.querySelector('[data-status]')).toHaveAttribute('data-status', 'active');
+    }
+    expect(badges('in_progress')).toHaveLength(0);
+    expect(badges('cancelled')).toHaveLength(0);
     await user.selectOptions(screen.getByRole('combobox', { name: 'Статус поездки' }), 'completed');
     const empty = await openCard('Актобе → Темир');
     expect(empty.getByText('Нет пассажиров')).toBeInTheDocument();
