@@ -216,4 +216,25 @@ describe('DispatcherView', () => {
       expect(card).toHaveTextContent('Нурлан Касымов');
     expect(localStorage.getItem('dispatcher_driverFilter')).toBe('u-driver-nurlan');
   });
+
+  it('speaks Kazakh in the Kazakh interface', async () => {
+    const { show, user } = useConsoleTest();
+    localStorage.setItem('language', 'kk');
+    localStorage.setItem('dispatcher_activeTab', 'drivers');
+    show(await signIn('company_admin'));
+    await waitFor(() =>
+      expect(tabNames()).toEqual([
+        'Жиынтық',
+        expect.stringMatching(/^Жолаушылар өтінімдері \(\d+\)$/),
+        'Парк сапарлары',
+        'Компания баптаулары',
+        'Жүргізушілер',
+      ]),
+    );
+    expect(screen.getByRole('heading', { name: 'Парк жүргізушілері' })).toBeInTheDocument();
+    expect(screen.getAllByText('Белсенді').length).toBeGreaterThan(0);
+    await openTab(user, 'Парк сапарлары');
+    expect(screen.getByRole('heading', { name: 'Парк жүргізушілерінің сапарлары' })).toBeInTheDocument();
+    expect(screen.getByRole('combobox', { name: 'Реті' })).toHaveDisplayValue('Алдымен жаңалар');
+  });
 });
