@@ -52,6 +52,11 @@ export function createBackend({ mode, scenario = 'demo', now = Date.now }: Backe
   app.route('/api/admin/reviews', adminReviewRoutes);
   app.route('/api/admin', adminRoutes);
   app.route('/api/rides', rideRoutes);
+  // The load-error page probes this on the public web origin, from a page of another origin.
+  app.get('/api/health', (c) => {
+    c.header('Access-Control-Allow-Origin', '*');
+    return c.json({ status: 'ok' });
+  });
   app.all('/api/*', (c) => c.json({ error: 'Not found' }, 404));
 
   return { app, state, store: () => store };
