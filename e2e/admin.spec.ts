@@ -235,9 +235,13 @@ test('the administrator filters passenger requests and deletes one', async ({ pa
   const total = await requestRows(page).count();
 
   await page.getByLabel('Статус заявки').selectOption('expired');
-  await expect(requestRows(page)).toHaveCount(1);
-  await expect(requestRows(page)).toContainText('Истекла (водитель не найден)');
-  await expect(requestRows(page)).toContainText('Гульнара Ермекова');
+  // The administrator's expired request and the one the dispatch company's dispatcher entered.
+  await expect(requestRows(page)).toHaveCount(2);
+  const expired = requestRows(page).filter({ hasText: 'Гульнара Ермекова' });
+  await expect(expired).toContainText('Истекла (водитель не найден)');
+  await expect(requestRows(page).filter({ hasText: 'Сауле Бекова' })).toContainText(
+    'Истекла (водитель не найден)',
+  );
   await page.getByLabel('Статус заявки').selectOption('all');
 
   await page.getByLabel('Пассажир').fill('алия');
