@@ -85,7 +85,11 @@ describe('Dashboard frame', () => {
     const { host } = renderDashboard(held);
     await loaded();
     await waitFor(() => expect(host.onUpdateUser).toHaveBeenCalledTimes(1));
-    expect(host.onUpdateUser.mock.calls[0]?.[0]).toMatchObject({ balance: 5000, rating: 4.8, name: driver.name });
+    expect(host.onUpdateUser.mock.calls[0]?.[0]).toMatchObject({
+      balance: 5000,
+      rating: 4.8,
+      name: driver.name,
+    });
     // The second load finds nothing to hand up.
     await waitFor(() =>
       expect(backend.requests().filter((request) => request.path === '/api/auth/me')).toHaveLength(2),

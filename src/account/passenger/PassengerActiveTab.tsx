@@ -8,7 +8,11 @@ type PassengerActiveTabProps = {
 };
 
 /** The passenger's tab "active": bookings on rides that are not over. */
-export function PassengerActiveTab({ bookings, hasRequests, onCreatePassengerRequest }: PassengerActiveTabProps) {
+export function PassengerActiveTab({
+  bookings,
+  hasRequests,
+  onCreatePassengerRequest,
+}: PassengerActiveTabProps) {
   const t = useT();
   if (bookings.length === 0) {
     return (
