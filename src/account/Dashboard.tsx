@@ -21,6 +21,8 @@ import { DriverActiveTab } from './driver/DriverActiveTab';
 import { PassengerActiveTab } from './passenger/PassengerActiveTab';
 import { PassengerHistoryTab } from './passenger/PassengerHistoryTab';
 import { PassengerRequestsTab } from './passenger/PassengerRequestsTab';
+import { usePassengerActions } from './passenger/usePassengerActions';
+import type { BookingCardHost } from './passenger/BookingCard';
 
 const flip = (map: Readonly<Record<string, boolean>>, id: string) => ({ ...map, [id]: !map[id] });
 
@@ -46,6 +48,7 @@ export default function Dashboard({
   const { loadDashboardData } = data;
   const reload = useCallback(() => void loadDashboardData(), [loadDashboardData]);
   const rideActions = useRideActions({ user, language, setRides: data.setRides, reload });
+  const passengerActions = usePassengerActions({ user, language, reload, setErrorText: data.setErrorText });
 
   const [tab, setTab] = useState<DashboardTab>('active');
   const [openPassengers, setOpenPassengers] = useState<Record<string, boolean>>({});
@@ -155,16 +158,36 @@ export default function Dashboard({
         />
       );
     }
+    const bookingCard: BookingCardHost = { onViewProfile: setProfileUserId, onAskBlock: setBlockTarget };
     if (tab === 'requests') {
-      return <PassengerRequestsTab user={user} requests={data.requests} onEdit={setEditedRequest} />;
+      return (
+        <PassengerRequestsTab
+          user={user}
+          requests={data.requests}
+          actions={passengerActions}
+          onEdit={setEditedRequest}
+          onCreatePassengerRequest={onCreatePassengerRequest}
+        />
+      );
     }
     if (tab === 'history') {
-      return <PassengerHistoryTab bookings={bookings.history} />;
+      return (
+        <PassengerHistoryTab
+          bookings={bookings.history}
+          host={bookingCard}
+          page={page}
+          onPageChange={setPage}
+          sort={sort}
+          onSortChange={setSort}
+        />
+      );
     }
     return (
       <PassengerActiveTab
         bookings={bookings.active}
         hasRequests={data.requests.length > 0}
+        host={bookingCard}
+        actions={passengerActions}
         onCreatePassengerRequest={onCreatePassengerRequest}
       />
     );
