@@ -1,6 +1,7 @@
 import { AnimatePresence, m } from 'motion/react';
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { MotionRoot } from '../core/MotionRoot';
+import { ErrorBoundary } from '../controls/ErrorBoundary';
 import { RideSearch } from '../trips/RideSearch';
 import { appEvents, sendAppEvent } from '../core/events';
 import { isUsableId } from '../core/api';
@@ -264,7 +265,9 @@ export function AppShell() {
             exit={{ opacity: 0, y: -10 }}
             transition={{ duration: 0.2 }}
           >
-            <Suspense fallback={<ViewLoadingFallback />}>{content}</Suspense>
+            <ErrorBoundary back="home" onBack={goHome}>
+              <Suspense fallback={<ViewLoadingFallback />}>{content}</Suspense>
+            </ErrorBoundary>
           </m.div>
         </AnimatePresence>
       </main>
