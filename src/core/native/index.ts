@@ -21,7 +21,6 @@ export type NativeBridge = {
   isPluginAvailable: (name: string) => boolean;
   /** Opens the phone's share sheet; rejects when the person cancels it or it fails. */
   share: (options: NativeShareOptions) => Promise<void>;
-  unbindPushToken: (token: string) => Promise<void>;
   /** Hands the hardware back button to `hardwareBackPressed`; resolves to the release. */
   listenToBackButton: () => Promise<() => void>;
 };
@@ -31,16 +30,14 @@ export const native: NativeBridge = {
   isNativePlatform: inShell,
   isPluginAvailable: shellHasPlugin,
   share: async (options) => {
-    const share = await loadShare();
-    await share.share(options);
+    const { Share } = await loadShare();
+    await Share.share(options);
   },
-  // Push registration and its unbinding come with the push integration.
-  unbindPushToken: () => Promise.resolve(),
   listenToBackButton: async () => {
     if (!inShell()) return () => undefined;
-    const app = await loadApp();
-    const listener = await app.addListener('backButton', ({ canGoBack }) => {
-      hardwareBackPressed(canGoBack, () => void app.exitApp());
+    const { App } = await loadApp();
+    const listener = await App.addListener('backButton', ({ canGoBack }) => {
+      hardwareBackPressed(canGoBack, () => void App.exitApp());
     });
     return () => void listener.remove();
   },
