@@ -160,8 +160,12 @@ describe('the driver’s active rides', () => {
     const { backend, user } = await openDriverAccount(useTestBackend());
     const store = backend.backend.store().collection('rides');
     const later = store.find((ride) => ride.id === 'r-drv-later')!;
+    const created = vi.fn();
+    window.addEventListener('ride-created', created);
     await user.click(card('r-drv-later').getByRole('button', { name: 'Меньше свободных мест' }));
     await loaded();
+    expect(created).toHaveBeenCalledTimes(1);
+    window.removeEventListener('ride-created', created);
     expect(sentBodies(backend, 'PUT', '/api/rides/r-drv-later/seats')).toEqual([
       { driverId: 'u-driver', availableSeats: 3 },
     ]);
@@ -234,6 +238,22 @@ describe('the driver’s active rides', () => {
     await user.click(screen.getByRole('button', { name: 'Отклонить' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Отклонить' })).toBeEnabled());
     expect(screen.getByText('Степной Экспресс')).toBeInTheDocument();
+  });
+});
+
+describe('a driver without active rides', () => {
+  it('says so and offers to create a ride without a prefill', async () => {
+    const backend = useTestBackend();
+    const rides = backend.backend.store().collection('rides');
+    rides.splice(
+      0,
+      rides.length,
+      ...rides.filter((ride) => ride.driverId !== 'u-driver' || ride.status === 'completed'),
+    );
+    const { host, user } = await openDriverAccount(backend);
+    expect(screen.getByText('Нет активных поездок')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Создать поездку' }));
+    expect(host.onCreateRide).toHaveBeenCalledWith();
   });
 });
 
