@@ -241,6 +241,22 @@ describe('the driver’s active rides', () => {
   });
 });
 
+describe('the history form of a ride card', () => {
+  it('shows the free seats of the total and offers no stepper and no action', async () => {
+    const { user } = await openDriverAccount(useTestBackend());
+    await user.click(screen.getByRole('tab', { name: 'Статистика' }));
+    const done = card('r-drv-done');
+    expect(done.getByTestId('free-seats')).toHaveTextContent('1 / 4');
+    expect(done.getByText('Время выезда наступило')).toBeInTheDocument();
+    expect(card('r-drv-cancelled').getByText('Отменена')).toBeInTheDocument();
+    for (const name of ['Меньше свободных мест', 'Начать поездку', 'Завершить поездку', 'Поделиться']) {
+      expect(done.queryByRole('button', { name })).toBeNull();
+    }
+    await user.click(done.getByRole('button', { name: /Пассажиры \(3\)/ }));
+    expect(done.getAllByRole('button', { name: 'Заблокировать' })).toHaveLength(2);
+  });
+});
+
 describe('a driver without active rides', () => {
   it('says so and offers to create a ride without a prefill', async () => {
     const backend = useTestBackend();
