@@ -68,7 +68,7 @@ describe('the driver’s active rides', () => {
     await user.click(card('r-drv-booked').getByRole('button', { name: 'Начать поездку' }));
     const dialog = screen.getByRole('dialog', { name: 'Начать поездку?' });
     expect(dialog).toHaveTextContent('Пассажиров для оповещения: 2 чел.');
-    await user.click(within(dialog).getByRole('button', { name: 'Да, начать поездку' }));
+    await user.dblClick(within(dialog).getByRole('button', { name: 'Да, начать поездку' }));
     expect(await screen.findByText('Поездка начата! Пассажиры оповещены.')).toBeInTheDocument();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(created).toHaveBeenCalledTimes(1);
@@ -119,7 +119,7 @@ describe('the driver’s active rides', () => {
     // One parcel and one booking of two seats: three booked places.
     expect(dialog).toHaveTextContent('Забронировано мест: 3');
     if (comment) await user.type(within(dialog).getByRole('textbox'), comment);
-    await user.click(within(dialog).getByRole('button', { name: 'Да, отменить поездку' }));
+    await user.dblClick(within(dialog).getByRole('button', { name: 'Да, отменить поездку' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     const sent = backend.requests().filter((entry) => entry.method === 'DELETE');
     expect(sent.map((entry) => entry.path)).toEqual([path]);
