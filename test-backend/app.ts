@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import type { BackendEnv, BackendMode } from './context';
 import { controlRoutes, recordAndForce, type ControlState } from './controls';
+import { accountRoutes } from './routes/account';
 import { adminRoutes } from './routes/admin';
 import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
@@ -52,6 +53,7 @@ export function createBackend({ mode, scenario = 'demo', now = Date.now }: Backe
   app.route('/api/admin/reviews', adminReviewRoutes);
   app.route('/api/admin', adminRoutes);
   app.route('/api/rides', rideRoutes);
+  app.route('/api', accountRoutes);
   // The load-error page probes this on the public web origin, from a page of another origin.
   app.get('/api/health', (c) => {
     c.header('Access-Control-Allow-Origin', '*');
