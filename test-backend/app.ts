@@ -8,6 +8,8 @@ import { passengerRequestRoutes } from './routes/passengerRequests';
 import { rideCreationRoutes } from './routes/rideCreation';
 import { adminReviewRoutes, usersRoutes } from './routes/users';
 import { rideRoutes } from './routes/rides';
+// Imported after dispatch: its seeder sets a rate on the demo company that the dispatch seeder makes.
+import { settingsRoutes } from './routes/settings';
 import { seededStore } from './seed';
 
 export type BackendOptions = { mode: BackendMode; scenario?: string; now?: () => number };
@@ -43,6 +45,7 @@ export function createBackend({ mode, scenario = 'demo', now = Date.now }: Backe
   app.route('/api/dispatch', dispatchRoutes);
   app.route('/api/passenger-requests', passengerRequestRoutes);
   app.route('/api/users', usersRoutes);
+  app.route('/api/users', settingsRoutes);
   app.route('/api/admin/reviews', adminReviewRoutes);
   app.route('/api/rides', rideRoutes);
   app.all('/api/*', (c) => c.json({ error: 'Not found' }, 404));
