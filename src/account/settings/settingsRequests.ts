@@ -5,13 +5,14 @@ import type { CompanyMembership } from './settingsRules';
 
 export type BlockedUserSummary = { id: string; name: string; avatarUrl?: string | null };
 
-/** A driver's company as that driver sees it; none for anything that is not a record. */
+/** A driver's company as that driver sees it; none for a body that names no company. */
 export function readCompanyMembership(value: unknown): CompanyMembership | undefined {
   const record = asRecord(value);
-  if (!record) return undefined;
+  const name = readText(record?.name);
+  if (!record || !name) return undefined;
   const rate = readNumber(record.driverCommissionRate);
   return {
-    name: readText(record.name) ?? '',
+    name,
     membershipStatus: readText(record.membershipStatus) ?? '',
     ...(rate === undefined ? {} : { driverCommissionRate: rate }),
   };
