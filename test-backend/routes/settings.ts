@@ -11,12 +11,15 @@ function ownUser(c: BackendContext) {
   return { user };
 }
 
-/** The driver's newest company membership (a driver belongs to one company at a time). */
+/**
+ * The company the driver works for: the newest active membership, else the newest of any other
+ * state (an invitation not yet answered reads as pending).
+ */
 function driverMembership(store: Store, userId: string): Json | undefined {
-  return store
+  const own = store
     .collection('companyMembers')
-    .filter((member) => member.userId === userId && (member.role ?? 'driver') === 'driver')
-    .at(-1);
+    .filter((member) => member.userId === userId && (member.role ?? 'driver') === 'driver');
+  return own.filter((member) => member.membershipStatus === 'active').at(-1) ?? own.at(-1);
 }
 
 // The signed-in user's own settings: the password, the blocked users and the driver's company.

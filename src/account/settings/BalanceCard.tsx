@@ -20,7 +20,7 @@ import {
   mutedClass,
   primaryButtonClass,
 } from './settingsStyles';
-import type { Transaction } from './transaction';
+import type { Transaction } from '../accountRecords';
 
 type BalanceCardProps = {
   user: User;
@@ -122,7 +122,7 @@ export function BalanceCard({ user, membership, transactions }: BalanceCardProps
           ) : (
             <ul className="divide-y divide-slate-200 dark:divide-slate-700">
               {transactions.map((transaction) => {
-                const value = transaction.amount ?? 0;
+                const value = transaction.amount;
                 return (
                   <li key={transaction.id} className="flex items-center justify-between gap-3 py-2">
                     <div className="min-w-0">

@@ -6,7 +6,7 @@ import type { User } from '../../core/types';
 import { useTestBackend } from '../../test/backend';
 import { renderInApp, sentBodies, signIn } from '../../test/formTestKit';
 import { SettingsModal } from './SettingsModal';
-import type { Transaction } from './transaction';
+import type { Transaction } from '../accountRecords';
 
 type HarnessProps = {
   initial: User;

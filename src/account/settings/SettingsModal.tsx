@@ -14,7 +14,7 @@ import { ProfileCard } from './ProfileCard';
 import { SettingsLinks } from './SettingsLinks';
 import { fetchMembership } from './settingsRequests';
 import type { CompanyMembership } from './settingsRules';
-import type { Transaction } from './transaction';
+import type { Transaction } from '../accountRecords';
 
 export type SettingsModalProps = {
   user: User;
@@ -84,6 +84,7 @@ export function SettingsModal({
       labelledBy="settings-title"
       closeOnEscape={false}
       closeOnBackdrop={false}
+      layerClassName="z-[1100]"
       panelClassName="flex max-h-[90vh] max-w-lg flex-col overflow-hidden"
     >
       <div className="flex shrink-0 items-center justify-between border-b border-slate-200 px-5 py-4 dark:border-slate-700">
