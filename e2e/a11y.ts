@@ -5,9 +5,10 @@ import { expect, type Page } from '@playwright/test';
  * Checks what the page shows now with axe, in the theme it is in and in the other one, and
  * fails on any serious or critical violation. The start page must not zoom (a phone web view
  * rule), so the viewport rule is left out. The theme is switched on the page root only for the
- * check, with transitions off so colours are read settled, and switched back after.
+ * check, with transitions off so colours are read settled, and switched back after. `within`
+ * narrows the check to what a test opened (a dialog over a view that other tests check).
  */
-export async function expectAccessible(page: Page, label = 'page'): Promise<void> {
+export async function expectAccessible(page: Page, label = 'page', within?: string): Promise<void> {
   for (const pass of [0, 1]) {
     const theme = await page.evaluate((flip) => {
       const root = document.documentElement;
@@ -17,7 +18,8 @@ export async function expectAccessible(page: Page, label = 'page'): Promise<void
     const style = await page.addStyleTag({
       content: '*, *::before, *::after { transition: none !important; animation: none !important; }',
     });
-    const results = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
+    const builder = new AxeBuilder({ page }).disableRules(['meta-viewport']);
+    const results = await (within ? builder.include(within) : builder).analyze();
     await style.evaluate((element) => (element as Element).remove());
     const serious = results.violations
       .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { UserProfileModal } from '../controls/UserProfileModal';
-import { useT } from '../core/AppContext';
+import { useAppContext, useT } from '../core/AppContext';
 import type { PassengerRequest } from '../core/types';
 import type { DashboardProps } from '../core/viewProps';
 import { EditRequestModal } from '../trips/EditRequestModal';
@@ -14,11 +14,15 @@ import { splitBookings, splitRides } from './rideState';
 import { SettingsModal } from './settings/SettingsModal';
 import { useDashboardData } from './useDashboardData';
 import { useRideFocus } from './useRideFocus';
-import type { RideCardHost } from './driver/rideCardHost';
+import type { RideCardActions, RideCardHost } from './driver/rideCardHost';
+import { RideDialogs } from './driver/RideDialogs';
+import { useRideActions } from './driver/useRideActions';
 import { DriverActiveTab } from './driver/DriverActiveTab';
 import { PassengerActiveTab } from './passenger/PassengerActiveTab';
 import { PassengerHistoryTab } from './passenger/PassengerHistoryTab';
 import { PassengerRequestsTab } from './passenger/PassengerRequestsTab';
+import { usePassengerActions } from './passenger/usePassengerActions';
+import type { BookingCardHost } from './passenger/BookingCard';
 
 const flip = (map: Readonly<Record<string, boolean>>, id: string) => ({ ...map, [id]: !map[id] });
 
@@ -38,10 +42,13 @@ export default function Dashboard({
   onLogout,
 }: DashboardProps) {
   const t = useT();
+  const { language } = useAppContext();
   const isDriver = user.role === 'driver';
   const data = useDashboardData(user, onUpdateUser);
   const { loadDashboardData } = data;
   const reload = useCallback(() => void loadDashboardData(), [loadDashboardData]);
+  const rideActions = useRideActions({ user, language, setRides: data.setRides, reload });
+  const passengerActions = usePassengerActions({ user, language, reload, setErrorText: data.setErrorText });
 
   const [tab, setTab] = useState<DashboardTab>('active');
   const [openPassengers, setOpenPassengers] = useState<Record<string, boolean>>({});
@@ -87,6 +94,16 @@ export default function Dashboard({
     onTogglePassengers: (rideId) => setOpenPassengers((open) => flip(open, rideId)),
     onViewProfile: setProfileUserId,
     onAskBlock: setBlockTarget,
+  };
+
+  const cardActions: RideCardActions = {
+    onSeatsChange: rideActions.updateRideSeats,
+    onStart: rideActions.start.open,
+    onFinish: rideActions.finish.open,
+    onCancel: rideActions.cancel.open,
+    onShare: rideActions.shareOwnRide,
+    startingRideId: rideActions.startingRideId,
+    finishingRideId: rideActions.finishingRideId,
   };
 
   const tabs = isDriver
@@ -135,21 +152,42 @@ export default function Dashboard({
           invitations={data.invitations}
           rides={rides.active}
           rideCard={rideCard}
+          actions={cardActions}
           onChanged={reload}
           onCreateRide={onCreateRide}
         />
       );
     }
+    const bookingCard: BookingCardHost = { onViewProfile: setProfileUserId, onAskBlock: setBlockTarget };
     if (tab === 'requests') {
-      return <PassengerRequestsTab user={user} requests={data.requests} onEdit={setEditedRequest} />;
+      return (
+        <PassengerRequestsTab
+          user={user}
+          requests={data.requests}
+          actions={passengerActions}
+          onEdit={setEditedRequest}
+          onCreatePassengerRequest={onCreatePassengerRequest}
+        />
+      );
     }
     if (tab === 'history') {
-      return <PassengerHistoryTab bookings={bookings.history} />;
+      return (
+        <PassengerHistoryTab
+          bookings={bookings.history}
+          host={bookingCard}
+          page={page}
+          onPageChange={setPage}
+          sort={sort}
+          onSortChange={setSort}
+        />
+      );
     }
     return (
       <PassengerActiveTab
         bookings={bookings.active}
         hasRequests={data.requests.length > 0}
+        host={bookingCard}
+        actions={passengerActions}
         onCreatePassengerRequest={onCreatePassengerRequest}
       />
     );
@@ -200,6 +238,7 @@ export default function Dashboard({
           }}
         />
       )}
+      <RideDialogs actions={rideActions} />
       {editedRequest !== null && (
         <EditRequestModal
           request={editedRequest}

@@ -14,7 +14,12 @@ type DashboardHeaderProps = {
 };
 
 /** The card above the tabs: the user's picture, name, rating, role and the support link. */
-export function DashboardHeader({ user, onAvatarChange, onViewReviews, onOpenSettings }: DashboardHeaderProps) {
+export function DashboardHeader({
+  user,
+  onAvatarChange,
+  onViewReviews,
+  onOpenSettings,
+}: DashboardHeaderProps) {
   const { language, supportPhone } = useAppContext();
   const t = useT();
   const reviewed = Number(user.reviewCount) !== 0 && user.reviewCount !== undefined;

@@ -18,16 +18,23 @@ export function splitRides(rides: readonly Ride[]): { active: Ride[]; history: R
   return { active, history };
 }
 
+/** A booking that carries its ride. */
+export type RideBooking = Booking & { ride: Ride };
+
 /**
  * The bookings split by their ride's state, keeping the order of loading. A booking that
  * carries no ride is in neither list.
  */
-export function splitBookings(bookings: readonly Booking[]): { active: Booking[]; history: Booking[] } {
-  const active: Booking[] = [];
-  const history: Booking[] = [];
+export function splitBookings(bookings: readonly Booking[]): {
+  active: RideBooking[];
+  history: RideBooking[];
+} {
+  const active: RideBooking[] = [];
+  const history: RideBooking[] = [];
   for (const booking of bookings) {
-    if (!booking.ride) continue;
-    (isActiveRide(booking.ride) ? active : history).push(booking);
+    const { ride } = booking;
+    if (!ride) continue;
+    (isActiveRide(ride) ? active : history).push({ ...booking, ride });
   }
   return { active, history };
 }

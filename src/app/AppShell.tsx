@@ -1,6 +1,7 @@
 import { AnimatePresence, m } from 'motion/react';
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { MotionRoot } from '../core/MotionRoot';
+import { ErrorBoundary } from '../controls/ErrorBoundary';
 import { RideSearch } from '../trips/RideSearch';
 import { appEvents, sendAppEvent } from '../core/events';
 import { isUsableId } from '../core/api';
@@ -23,7 +24,7 @@ import { TopBar } from './TopBar';
 import { useSession } from './useSession';
 import { ViewLoadingFallback } from './ViewLoadingFallback';
 import { shownView, viewAfterLogin } from './viewRule';
-import { native } from '../core/native';
+import { usePushRouting } from './usePushRouting';
 
 export type { AppView } from '../core/viewProps';
 
@@ -50,12 +51,12 @@ export function AppShell() {
   const [refreshTrigger, setRefreshTrigger] = useState(0);
   const [offline, setOffline] = useState(() => !navigator.onLine);
 
+  usePushRouting(user, setView, setTargetRideId);
+
   // Listeners that live as long as the shell read the latest values through refs.
   const viewRef = useRef(view);
-  const userRef = useRef<User | null>(user);
   useEffect(() => {
     viewRef.current = view;
-    userRef.current = user;
   });
 
   // A ride named while another view was shown waits here until the passenger home has mounted
@@ -67,24 +68,6 @@ export function AppShell() {
     if ('scrollRestoration' in window.history) window.history.scrollRestoration = 'manual';
     if (referralCompanyId !== null) window.history.replaceState(null, '', window.location.pathname);
   }, [referralCompanyId]);
-
-  // In the phone app the hardware back button goes through the one dispatcher, so an open
-  // picker takes the press before the step back.
-  useEffect(() => {
-    let release: (() => void) | null = null;
-    let gone = false;
-    native
-      .listenToBackButton()
-      .then((stop) => {
-        if (gone) stop();
-        else release = stop;
-      })
-      .catch((error: unknown) => console.warn('[Native] Back button unavailable:', error));
-    return () => {
-      gone = true;
-      release?.();
-    };
-  }, []);
 
   useEffect(() => scrollToTopRepeatedly([60, 220]), [view]);
   useEffect(() => (prefill ? scrollToTopRepeatedly([100]) : undefined), [prefill]);
@@ -152,32 +135,15 @@ export function AppShell() {
       pendingRideRef.current = rideIdOf(event);
       setView('passenger');
     };
-    const onNotificationRide = (event: Event) => {
-      const detail: unknown = (event as CustomEvent).detail;
-      if (typeof detail !== 'object' || detail === null) return;
-      const { rideId, tab } = detail as { rideId?: unknown; tab?: unknown };
-      if (!isUsableId(rideId)) return;
-      const id = String(rideId);
-      setTargetRideId(id);
-      if (userRef.current?.role === 'driver' || tab === 'dashboard') {
-        setView('dashboard');
-        sendAppEvent(appEvents.openDriverRide, { rideId: id });
-      } else {
-        setView('passenger');
-        sendAppEvent(appEvents.openRideById, { rideId: id });
-      }
-    };
     window.addEventListener('online', onOnline);
     window.addEventListener('offline', onOffline);
     window.addEventListener(appEvents.openPassengerRequest, onOpenRequest);
     window.addEventListener(appEvents.openRideById, onOpenRide);
-    window.addEventListener(appEvents.notificationRideOpened, onNotificationRide);
     return () => {
       window.removeEventListener('online', onOnline);
       window.removeEventListener('offline', onOffline);
       window.removeEventListener(appEvents.openPassengerRequest, onOpenRequest);
       window.removeEventListener(appEvents.openRideById, onOpenRide);
-      window.removeEventListener(appEvents.notificationRideOpened, onNotificationRide);
     };
   }, []);
 
@@ -264,7 +230,9 @@ export function AppShell() {
             exit={{ opacity: 0, y: -10 }}
             transition={{ duration: 0.2 }}
           >
-            <Suspense fallback={<ViewLoadingFallback />}>{content}</Suspense>
+            <ErrorBoundary back="home" onBack={goHome}>
+              <Suspense fallback={<ViewLoadingFallback />}>{content}</Suspense>
+            </ErrorBoundary>
           </m.div>
         </AnimatePresence>
       </main>

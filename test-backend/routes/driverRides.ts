@@ -83,7 +83,8 @@ export const driverRideRoutes = new Hono<BackendEnv>()
     const companies = c.get('store').collection('companies');
     const invitations = members(c)
       .filter(
-        (member) => member.userId === user.id && member.role === 'driver' && member.membershipStatus === 'pending',
+        (member) =>
+          member.userId === user.id && member.role === 'driver' && member.membershipStatus === 'pending',
       )
       .map((member) => ({
         id: member.id,

@@ -1,14 +1,24 @@
 import { useT } from '../../core/AppContext';
-import type { Booking } from '../../core/types';
+import type { Booking, Ride } from '../../core/types';
+import { BookingCard, type BookingCardHost } from './BookingCard';
+import type { PassengerActionState } from './usePassengerActions';
 
 type PassengerActiveTabProps = {
-  bookings: Booking[];
+  bookings: (Booking & { ride: Ride })[];
   hasRequests: boolean;
+  host: BookingCardHost;
+  actions: PassengerActionState;
   onCreatePassengerRequest: () => void;
 };
 
-/** The passenger's tab "active": bookings on rides that are not over. */
-export function PassengerActiveTab({ bookings, hasRequests, onCreatePassengerRequest }: PassengerActiveTabProps) {
+/** The passenger's tab "active": bookings on rides that are not over, each with its cancel question. */
+export function PassengerActiveTab({
+  bookings,
+  hasRequests,
+  host,
+  actions,
+  onCreatePassengerRequest,
+}: PassengerActiveTabProps) {
   const t = useT();
   if (bookings.length === 0) {
     return (
@@ -27,10 +37,21 @@ export function PassengerActiveTab({ bookings, hasRequests, onCreatePassengerReq
     );
   }
   return (
-    <ul className="space-y-3">
+    <div className="space-y-3">
       {bookings.map((booking) => (
-        <li key={booking.id}>{booking.id}</li>
+        <BookingCard
+          key={booking.id}
+          booking={booking}
+          host={host}
+          cancel={{
+            asked: actions.bookingAskedId === booking.id,
+            busy: actions.removing === booking.id,
+            onAsk: () => actions.askBooking(booking.id),
+            onYes: () => actions.cancelBooking(booking.id),
+            onNo: () => actions.askBooking(null),
+          }}
+        />
       ))}
-    </ul>
+    </div>
   );
 }

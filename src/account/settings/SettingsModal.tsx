@@ -1,8 +1,7 @@
-import { X } from 'lucide-react';
 import { useEffect, useState } from 'react';
 import { Dialog } from '../../controls/Dialog';
+import { DialogHeader } from '../../controls/DialogHeader';
 import { useAppContext, useT } from '../../core/AppContext';
-import { tx } from '../../core/i18n/translate';
 import type { User } from '../../core/types';
 import { AddressSection } from './AddressSection';
 import { BalanceCard } from './BalanceCard';
@@ -87,19 +86,13 @@ export function SettingsModal({
       layerClassName="z-[1100]"
       panelClassName="flex max-h-[90vh] max-w-lg flex-col overflow-hidden"
     >
-      <div className="flex shrink-0 items-center justify-between border-b border-slate-200 px-5 py-4 dark:border-slate-700">
-        <h2 id="settings-title" className="text-lg font-bold">
-          {t('settings')}
-        </h2>
-        <button
-          type="button"
-          onClick={onClose}
-          aria-label={tx(language, 'Закрыть', 'Жабу')}
-          className="rounded-full p-1 text-slate-600 hover:bg-slate-100 dark:text-slate-300 dark:hover:bg-slate-800"
-        >
-          <X size={20} aria-hidden="true" />
-        </button>
-      </div>
+      <DialogHeader
+        title={t('settings')}
+        titleId="settings-title"
+        language={language}
+        onClose={onClose}
+        ruled
+      />
       <div className="min-h-0 flex-1 space-y-4 overflow-y-auto p-5" data-testid="settings-body">
         <ProfileCard user={user} onViewProfile={onViewProfile} />
         {company ? <CompanyCard membership={company} /> : null}
