@@ -1,34 +1,35 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expectAccessible } from './a11y';
+import { accountLoaded, checkAccessible, openAccount, rideCard, sizes } from './accountSupport';
 import { expect, test } from './fixtures';
-import { demoPhones, forceAnswer, resetBackend, sentRequests, signInBeforeLoad } from './support';
-
-const wide = { width: 1280, height: 900 };
-type Layout = 'phone' | 'wide';
+import { demoPhones, forceAnswer, resetBackend, sentRequests } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-async function openDashboard(page: Page, layout: Layout) {
-  if (layout === 'wide') await page.setViewportSize(wide);
-  await page.goto('/');
-  if (layout === 'wide') {
-    await page.getByTestId('topbar-wide').getByRole('button', { name: 'Личный кабинет' }).click();
-  } else {
-    await page.getByTestId('tab-bar').getByRole('button', { name: 'Профиль' }).click();
-  }
-  await expect(page.locator('[data-view="Dashboard"]')).toBeVisible();
-}
-
 async function openSettings(page: Page): Promise<Locator> {
   await page.locator('[data-view="Dashboard"]').getByRole('button', { name: 'Настройки' }).click();
   const dialog = page.getByRole('dialog', { name: 'Настройки' });
-  // The panel fades in; colours are read once it has settled.
-  await expect(dialog).toHaveCSS('opacity', '1');
+  await expect(dialog).toBeVisible();
   return dialog;
+}
+
+/** Puts someone on a demo account's blacklist before that account signs in. */
+async function blockBeforeSignIn(
+  request: APIRequestContext,
+  role: 'driver' | 'passenger',
+  blockUserId: string,
+) {
+  const login = await request.post('/api/auth/login', {
+    data: { phone: demoPhones[role], password: 'demo123' },
+  });
+  const { token } = (await login.json()) as { token: string };
+  await request.post(`/api/users/u-${role}/block`, {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { blockUserId },
+  });
 }
 
 /** The JSON bodies the app sent with a method to a path. */
@@ -40,18 +41,18 @@ async function bodies(request: APIRequestContext, method: string, path: string) 
 
 const section = (dialog: Locator, name: string) => dialog.getByTestId(`settings-${name}`);
 
-for (const layout of ['phone', 'wide'] as const) {
-  test(`a driver's settings and their editors are accessible (${layout})`, async ({ page, request }) => {
+for (const size of sizes) {
+  test(`a driver's settings and their editors are accessible (${size.name})`, async ({ page, request }) => {
     test.slow();
-    await signInBeforeLoad(page, request, 'driver');
-    await openDashboard(page, layout);
+    await blockBeforeSignIn(request, 'driver', 'u-passenger-dana');
+    await openAccount(page, request, 'driver', size);
     const dialog = await openSettings(page);
     await expect(section(dialog, 'company')).toContainText('Актобе Трансфер');
     await expect(section(dialog, 'company')).toContainText('Активен');
     await expect(section(dialog, 'balance')).toContainText('Комиссия Комиссия диспетчерской: 8%');
     await expect(dialog.getByTestId('settings-balance-amount')).toHaveText('5 000 ₸');
-    await expect(section(dialog, 'blacklist')).toContainText('Серик Омаров');
-    await expectAccessible(page, 'the settings of a driver');
+    await expect(section(dialog, 'blacklist')).toContainText('Дана Каримова');
+    await checkAccessible(page, 'the settings of a driver');
 
     await section(dialog, 'balance').getByRole('button', { name: 'Показать историю' }).click();
     await expect(dialog.getByTestId('settings-history')).toContainText('Пополнение баланса');
@@ -59,43 +60,41 @@ for (const layout of ['phone', 'wide'] as const) {
     await section(dialog, 'car').getByRole('button', { name: 'Изменить' }).click();
     await section(dialog, 'password').getByRole('button', { name: 'Изменить' }).click();
     await expect(section(dialog, 'car').getByLabel('Марка')).toHaveValue('Toyota');
-    await expectAccessible(page, 'the settings with every editor open');
+    await checkAccessible(page, 'the settings with every editor open');
 
     await section(dialog, 'address').getByPlaceholder('Выберите населенный пункт').click();
     const picker = page.getByRole('dialog', { name: 'Выберите населенный пункт' });
     // A few rows are enough for the check; all 1238 would only slow it down.
     await picker.getByRole('searchbox').fill('Актоб');
     await expect(picker.getByRole('button', { name: /^Актобе/ })).toBeVisible();
-    await expectAccessible(page, 'the settlement picker over the settings');
+    await checkAccessible(page, 'the settlement picker over the settings');
     await picker.getByRole('button', { name: 'Закрыть' }).click();
 
     await section(dialog, 'address').getByRole('button', { name: 'Выбрать на карте' }).click();
     const map = page.getByRole('dialog', { name: 'Выберите адрес на карте' });
     await expect(map.locator('.leaflet-tile-loaded').first()).toBeVisible();
-    await expectAccessible(page, 'the map picker over the settings');
+    await checkAccessible(page, 'the map picker over the settings');
     await map.getByRole('button', { name: 'Закрыть' }).click();
 
     await section(dialog, 'profile').getByRole('button', { name: 'Мой профиль' }).click();
     const profile = page.getByRole('dialog', { name: 'Профиль пользователя' });
     await expect(profile.getByTestId('profile-card')).toBeVisible();
-    await expect(profile).toHaveCSS('opacity', '1');
-    await expectAccessible(page, 'the own profile over the settings');
+    await checkAccessible(page, 'the own profile over the settings');
     await profile.getByRole('button', { name: 'Закрыть' }).click();
     await expect(dialog).toBeVisible();
   });
 
-  test(`a passenger becomes a driver: the layout switches at once and the tab stays (${layout})`, async ({
+  test(`a passenger becomes a driver: the layout switches at once and the tab stays (${size.name})`, async ({
     page,
     request,
   }) => {
-    await signInBeforeLoad(page, request, 'passenger');
-    await openDashboard(page, layout);
+    await openAccount(page, request, 'passenger', size);
     const tabs = page.getByRole('tablist');
     await tabs.getByRole('tab', { name: 'Мои заявки' }).click();
     const dialog = await openSettings(page);
     await expect(section(dialog, 'car')).toContainText('Вы зарегистрированы как пассажир');
     await expect(section(dialog, 'balance')).toHaveCount(0);
-    await expectAccessible(page, 'the settings of a passenger');
+    await checkAccessible(page, 'the settings of a passenger');
 
     const car = section(dialog, 'car');
     await car.getByRole('button', { name: 'Стать водителем' }).click();
@@ -126,8 +125,7 @@ for (const layout of ['phone', 'wide'] as const) {
 }
 
 test('the default address is picked on the map and saved alone', async ({ page, request }) => {
-  await signInBeforeLoad(page, request, 'driver');
-  await openDashboard(page, 'phone');
+  await openAccount(page, request, 'driver', sizes[0]);
   const dialog = await openSettings(page);
   const address = section(dialog, 'address');
   await expect(address).toContainText('Не указан');
@@ -157,8 +155,7 @@ test('the default address is picked on the map and saved alone', async ({ page, 
 });
 
 test('the picture changes in the header and the settings follow it', async ({ page, request }) => {
-  await signInBeforeLoad(page, request, 'driver');
-  await openDashboard(page, 'phone');
+  await openAccount(page, request, 'driver', sizes[0]);
   const header = page.locator('[data-view="Dashboard"] section').first();
   await header.getByTestId('avatar-file').setInputFiles({
     name: 'me.png',
@@ -184,8 +181,7 @@ test('the picture changes in the header and the settings follow it', async ({ pa
 });
 
 test('a wrong current password is refused, the right one changes it', async ({ page, request }) => {
-  await signInBeforeLoad(page, request, 'driver');
-  await openDashboard(page, 'phone');
+  await openAccount(page, request, 'driver', sizes[0]);
   const dialog = await openSettings(page);
   const password = section(dialog, 'password');
   await password.getByRole('button', { name: 'Изменить' }).click();
@@ -211,16 +207,27 @@ test('a wrong current password is refused, the right one changes it', async ({ p
   expect((await login('новый-пароль')).status()).toBe(200);
 });
 
-test('unblocking empties the blacklist through the saved user', async ({ page, request }) => {
-  await signInBeforeLoad(page, request, 'driver');
-  await openDashboard(page, 'phone');
+test('a passenger blocked from a ride card is unblocked in the settings', async ({ page, request }) => {
+  await openAccount(page, request, 'driver', sizes[0]);
+  const card = rideCard(page, 'r-drv-booked');
+  await card.getByRole('button', { name: /Пассажиры/ }).click();
+  await card.getByRole('button', { name: 'Заблокировать' }).first().click();
+  await page
+    .getByRole('dialog', { name: 'Заблокировать пользователя?' })
+    .getByRole('button', { name: 'Заблокировать' })
+    .click();
+  await accountLoaded(page);
+  expect(await bodies(request, 'POST', '/api/users/u-driver/block')).toEqual([
+    { blockUserId: 'u-passenger' },
+  ]);
+
   const dialog = await openSettings(page);
   const blacklist = section(dialog, 'blacklist');
-  await expect(blacklist).toContainText('Серик Омаров');
+  await expect(blacklist.getByRole('button', { name: 'Айгерим Садыкова' })).toBeVisible();
   await blacklist.getByRole('button', { name: 'Разблокировать' }).click();
   await expect(blacklist).toContainText('Черный список пуст');
   expect(await bodies(request, 'POST', '/api/users/u-driver/unblock')).toEqual([
-    { blockUserId: 'u-passenger-serik' },
+    { blockUserId: 'u-passenger' },
   ]);
   expect(await bodies(request, 'PUT', '/api/users/u-driver')).toEqual([{ blockedUsers: [] }]);
 });
@@ -229,8 +236,7 @@ test('a refused car save shows the red box behind and keeps the dialog and the t
   page,
   request,
 }) => {
-  await signInBeforeLoad(page, request, 'driver');
-  await openDashboard(page, 'phone');
+  await openAccount(page, request, 'driver', sizes[0]);
   const dialog = await openSettings(page);
   await forceAnswer(request, {
     method: 'PUT',
@@ -251,8 +257,7 @@ test('a refused car save shows the red box behind and keeps the dialog and the t
 });
 
 test('signing out from the settings shows the passenger home signed out', async ({ page, request }) => {
-  await signInBeforeLoad(page, request, 'passenger');
-  await openDashboard(page, 'phone');
+  await openAccount(page, request, 'passenger', sizes[0]);
   const dialog = await openSettings(page);
   await dialog.getByRole('button', { name: 'Выйти' }).click();
   await expect(page.locator('[data-app-view]')).toHaveAttribute('data-app-view', 'passenger');

@@ -3,7 +3,7 @@ import { createBackend } from '../app';
 import { demoAccounts } from '../seed';
 
 const phoneOf = (role: string) => demoAccounts.find((account) => account.role === role)?.phone ?? '';
-const demoPhones = { driver: phoneOf('driver') };
+const demoPhones = { driver: phoneOf('driver'), asel: '87011112233' };
 
 type App = ReturnType<typeof createBackend>['app'];
 
@@ -67,15 +67,16 @@ describe('settings routes', () => {
 
   it('lists the blocked users and unblocks one, answering the new list', async () => {
     const { app } = createBackend({ mode: 'test' });
-    const headers = await session(app, demoPhones.driver);
-    const listed = await app.request('/api/users/u-driver/blocked-details', { headers });
-    expect(await listed.json()).toEqual([{ id: 'u-passenger-serik', name: 'Серик Омаров', avatarUrl: null }]);
-    const answer = await post(app, '/api/users/u-driver/unblock', headers, {
-      blockUserId: 'u-passenger-serik',
+    const headers = await session(app, demoPhones.asel);
+    const details = () => app.request('/api/users/u-driver-asel/blocked-details', { headers });
+    expect(await (await details()).json()).toEqual([
+      { id: 'u-passenger-dana', name: 'Дана Каримова', avatarUrl: null },
+    ]);
+    const answer = await post(app, '/api/users/u-driver-asel/unblock', headers, {
+      blockUserId: 'u-passenger-dana',
     });
     expect(await answer.json()).toEqual({ blockedUsers: [] });
-    const after = await app.request('/api/users/u-driver/blocked-details', { headers });
-    expect(await after.json()).toEqual([]);
+    expect(await (await details()).json()).toEqual([]);
   });
 
   it('answers the demo driver’s company and a 404 for a driver without one', async () => {

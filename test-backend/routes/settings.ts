@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { bodyOf, refuse, text, tokenUser, type BackendContext, type BackendEnv } from '../context';
-import { addSeeder, demoPassword } from '../seed';
+import { addSeeder } from '../seed';
 import type { Json, Store } from '../store';
 
 /** The token's user, when it is the user the path names; else the refusal to answer. */
@@ -72,25 +72,12 @@ export const settingsRoutes = new Hono<BackendEnv>()
   });
 
 // The demo company takes 8 % from its drivers (the demo driver's own service rate is 10 %), and
-// the demo driver and passenger each have someone on their blacklist to unblock.
+// the demo driver Асель has a passenger on her blacklist to unblock.
 addSeeder((store) => {
   const company = store.collection('companies').find((item) => item.id === 'c-demo');
   if (company && company.driverCommissionRate === undefined) company.driverCommissionRate = 8;
-  if (!store.users.has('u-passenger-serik')) {
-    store.addUser({
-      id: 'u-passenger-serik',
-      name: 'Серик Омаров',
-      phone: '+77010000009',
-      role: 'passenger',
-      password: demoPassword,
-    });
+  const asel = store.users.get('u-driver-asel');
+  if (asel && store.users.has('u-passenger-dana') && !asel.blockedUsers?.includes('u-passenger-dana')) {
+    asel.blockedUsers = [...(asel.blockedUsers ?? []), 'u-passenger-dana'];
   }
-  const block = (userId: string, blockedId: string) => {
-    const user = store.users.get(userId);
-    if (user && store.users.has(blockedId) && !user.blockedUsers?.includes(blockedId)) {
-      user.blockedUsers = [...(user.blockedUsers ?? []), blockedId];
-    }
-  };
-  block('u-driver', 'u-passenger-serik');
-  block('u-passenger', 'u-driver-bolat');
 });

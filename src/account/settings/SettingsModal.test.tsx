@@ -264,22 +264,33 @@ describe('SettingsModal', () => {
   it('sends nothing for a user whose id cannot name a record', async () => {
     const { backend, open } = useSettingsTest();
     const driver = await signIn('driver');
-    open({ ...driver, id: '..', blockedUsers: ['u-passenger-serik'] });
+    open({ ...driver, id: '..', blockedUsers: ['u-passenger-dana'] });
     expect(await section('blacklist').findByText('Черный список пуст')).toBeInTheDocument();
     expect(backend.requests().filter((request) => request.path.includes('/api/users/'))).toEqual([]);
   });
 });
 
+/** Signs a demo account in with someone already on its blacklist. */
+async function signInBlocking(
+  backend: ReturnType<typeof useTestBackend>,
+  role: 'driver' | 'passenger',
+  blockedId: string,
+) {
+  const stored = backend.backend.store().users.get(`u-${role}`)!;
+  stored.blockedUsers = [blockedId];
+  return signIn(role);
+}
+
 describe('the blacklist', () => {
   it('lists the blocked users and unblocks one through the saved user record', async () => {
     const { backend, typist, open, save } = useSettingsTest();
-    open(await signIn('driver'));
+    open(await signInBlocking(backend, 'driver', 'u-passenger-dana'));
     const blacklist = section('blacklist');
     expect(blacklist.getByRole('status')).toBeInTheDocument();
     await typist.click(await blacklist.findByRole('button', { name: 'Разблокировать' }));
     await waitFor(() => expect(save).toHaveBeenCalledWith({ blockedUsers: [] }));
     expect(sentBodies(backend, 'POST', '/api/users/u-driver/unblock')).toEqual([
-      { blockUserId: 'u-passenger-serik' },
+      { blockUserId: 'u-passenger-dana' },
     ]);
     expect(await blacklist.findByText('Черный список пуст')).toBeInTheDocument();
   });
@@ -287,17 +298,17 @@ describe('the blacklist', () => {
   it('keeps the user on a refused unblock and saves nothing', async () => {
     const { backend, typist, open, save } = useSettingsTest();
     backend.force('POST', '/api/users/u-driver/unblock', { status: 500, body: { error: 'Сбой' } });
-    open(await signIn('driver'));
+    open(await signInBlocking(backend, 'driver', 'u-passenger-dana'));
     await typist.click(await section('blacklist').findByRole('button', { name: 'Разблокировать' }));
     await waitFor(() => expect(requested(backend, '/api/users/u-driver/unblock')).toHaveLength(1));
     expect(save).not.toHaveBeenCalled();
-    expect(section('blacklist').getByText('Серик Омаров')).toBeInTheDocument();
+    expect(section('blacklist').getByText('Дана Каримова')).toBeInTheDocument();
     expect(section('blacklist').getByRole('button', { name: 'Разблокировать' })).toBeEnabled();
   });
 
   it('opens a blocked user’s profile and closes the settings', async () => {
-    const { typist, open, onViewProfile, onClose } = useSettingsTest();
-    open(await signIn('passenger'));
+    const { backend, typist, open, onViewProfile, onClose } = useSettingsTest();
+    open(await signInBlocking(backend, 'passenger', 'u-driver-bolat'));
     await typist.click(await section('blacklist').findByRole('button', { name: 'Болат Сериков' }));
     expect(onViewProfile).toHaveBeenCalledWith('u-driver-bolat');
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -309,14 +320,14 @@ describe('the blacklist', () => {
   ])('shows the empty list after %s', async (_case, forced) => {
     const { backend, open } = useSettingsTest();
     backend.force('GET', '/api/users/u-driver/blocked-details', forced);
-    open(await signIn('driver'));
+    open(await signInBlocking(backend, 'driver', 'u-passenger-dana'));
     expect(await section('blacklist').findByText('Черный список пуст')).toBeInTheDocument();
+    expect(requested(backend, '/api/users/u-driver/blocked-details')).toHaveLength(1);
   });
 
   it('asks nothing when nobody is blocked', async () => {
     const { backend, open } = useSettingsTest();
-    const driver = await signIn('driver');
-    open({ ...driver, blockedUsers: [] });
+    open(await signIn('driver'));
     expect(section('blacklist').getByText('Черный список пуст')).toBeInTheDocument();
     await waitFor(() => expect(requested(backend, '/api/users/u-driver/company')).toHaveLength(1));
     expect(requested(backend, '/api/users/u-driver/blocked-details')).toHaveLength(0);
