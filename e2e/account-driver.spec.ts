@@ -83,6 +83,8 @@ for (const size of sizes) {
       expect(accepted.map((entry) => entry.path)).toEqual(['/api/driver/invitations/m-invite-demo/accept']);
 
       await page.getByRole('tab', { name: 'Статистика' }).click();
+      await rideCard(page, 'r-drv-done').getByRole('button', { name: /Пассажиры/ }).click();
+      await checkAccessible(page, 'driver’s history');
       await page.evaluate(() =>
         window.dispatchEvent(new CustomEvent('open-driver-ride', { detail: { rideId: 'r-drv-later' } })),
       );

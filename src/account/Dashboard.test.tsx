@@ -112,6 +112,26 @@ describe('Dashboard frame', () => {
     expect(backend.requests().filter((request) => request.path === '/api/auth/me')).toHaveLength(1);
   });
 
+  it('switches the layout at once when the backend reports a new role, keeping the tab', async () => {
+    const backend = useTestBackend();
+    const passenger = await signIn('passenger');
+    const user = userEvent.setup();
+    renderDashboard(passenger);
+    await loaded();
+    await user.click(tab('История'));
+    const stored = backend.backend.store().users.get('u-passenger')!;
+    stored.role = 'driver';
+    stored.carInfo = { makeModel: 'Kia Rio', color: 'Белый', licensePlate: '001ABC01' };
+    // Closing the profile dialog loads again; the user refresh brings the new role.
+    await user.click(screen.getByRole('button', { name: 'Посмотреть отзывы' }));
+    const profile = await screen.findByRole('dialog', { name: 'Профиль пользователя' });
+    await user.click(within(profile).getAllByRole('button')[0]!);
+    await waitFor(() => expect(screen.getByText('Водитель')).toBeInTheDocument());
+    await loaded();
+    expect(tab('Статистика')).toHaveAttribute('aria-selected', 'true');
+    expect(accountPaths(backend)).toContain('/api/users/u-passenger/rides');
+  });
+
   it('lets the newest of overlapping loads win: an older answer that comes later changes nothing', async () => {
     const backend = useTestBackend();
     const driver = await signIn('driver');

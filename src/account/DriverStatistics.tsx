@@ -1,5 +1,7 @@
+import { useT } from '../core/AppContext';
 import type { Ride } from '../core/types';
 import type { HistorySort } from './dashboardTypes';
+import { DriverRideCard } from './driver/DriverRideCard';
 import type { RideCardHost } from './driver/rideCardHost';
 
 export type DriverStatisticsProps = {
@@ -16,14 +18,17 @@ export type DriverStatisticsProps = {
   rideCard: RideCardHost;
 };
 
-/** The driver's statistics with the history rides; still to come. */
-export function DriverStatistics({ historyRides }: DriverStatisticsProps) {
+/** The driver's statistics; for now only the history rides, without counters, filters or pages. */
+export function DriverStatistics({ historyRides, rideCard }: DriverStatisticsProps) {
+  const t = useT();
+  if (historyRides.length === 0) {
+    return <p className="py-10 text-center text-slate-600 dark:text-slate-300">{t('noHistory')}</p>;
+  }
   return (
-    <div
-      className="rounded-3xl border border-dashed border-slate-300 p-8 text-center text-slate-600 dark:border-slate-700 dark:text-slate-300"
-      data-testid="driver-statistics"
-    >
-      Статистика ({historyRides.length})
+    <div className="space-y-3" data-testid="driver-statistics">
+      {historyRides.map((ride) => (
+        <DriverRideCard key={ride.id} ride={ride} host={rideCard} />
+      ))}
     </div>
   );
 }
