@@ -28,7 +28,6 @@ export function ProfileCard({ user, onViewProfile }: ProfileCardProps) {
           <Star
             size={14}
             aria-hidden="true"
-            data-filled={reviewCount > 0}
             className={reviewCount > 0 ? 'fill-amber-400 text-amber-400' : 'text-slate-400'}
           />
           <span>
