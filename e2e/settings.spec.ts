@@ -49,7 +49,7 @@ for (const size of sizes) {
     const dialog = await openSettings(page);
     await expect(section(dialog, 'company')).toContainText('Актобе Трансфер');
     await expect(section(dialog, 'company')).toContainText('Активен');
-    await expect(section(dialog, 'balance')).toContainText('Комиссия Комиссия диспетчерской: 8%');
+    await expect(section(dialog, 'balance')).toContainText('Комиссия Комиссия диспетчерской: 10%');
     await expect(dialog.getByTestId('settings-balance-amount')).toHaveText('5 000 ₸');
     await expect(section(dialog, 'blacklist')).toContainText('Дана Каримова');
     await checkAccessible(page, 'the settings of a driver');

@@ -12,7 +12,6 @@ import { rideCreationRoutes } from './routes/rideCreation';
 import { adminReviewRoutes, usersRoutes } from './routes/users';
 import { rideRoutes } from './routes/rides';
 import { staffCallRoutes } from './routes/staffCalls';
-// Imported after dispatch: its seeder sets a rate on the demo company that the dispatch seeder makes.
 import { settingsRoutes } from './routes/settings';
 import { seededStore } from './seed';
 

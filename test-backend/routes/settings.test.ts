@@ -86,7 +86,7 @@ describe('settings routes', () => {
     expect(await own.json()).toEqual({
       name: 'Актобе Трансфер',
       membershipStatus: 'active',
-      driverCommissionRate: 8,
+      driverCommissionRate: 10,
     });
     store().collection('companyMembers').length = 0;
     const none = await app.request('/api/users/u-driver/company', { headers });

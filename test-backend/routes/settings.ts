@@ -71,11 +71,8 @@ export const settingsRoutes = new Hono<BackendEnv>()
     });
   });
 
-// The demo company takes 8 % from its drivers (the demo driver's own service rate is 10 %), and
-// the demo driver Асель has a passenger on her blacklist to unblock.
+// The demo driver Асель has a passenger on her blacklist to unblock.
 addSeeder((store) => {
-  const company = store.collection('companies').find((item) => item.id === 'c-demo');
-  if (company && company.driverCommissionRate === undefined) company.driverCommissionRate = 8;
   const asel = store.users.get('u-driver-asel');
   if (asel && store.users.has('u-passenger-dana') && !asel.blockedUsers?.includes('u-passenger-dana')) {
     asel.blockedUsers = [...(asel.blockedUsers ?? []), 'u-passenger-dana'];

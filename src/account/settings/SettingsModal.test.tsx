@@ -71,7 +71,7 @@ describe('SettingsModal', () => {
       within(await screen.findByTestId('settings-company')).getByText('Актобе Трансфер'),
     ).toBeInTheDocument();
     expect(section('company').getByText('Активен')).toBeInTheDocument();
-    expect(section('balance').getByText('Комиссия Комиссия диспетчерской: 8%')).toBeInTheDocument();
+    expect(section('balance').getByText('Комиссия Комиссия диспетчерской: 10%')).toBeInTheDocument();
     expect(screen.getByTestId('settings-balance-amount')).toHaveTextContent('5 000 ₸');
     expect(section('balance').queryByText(/баланс должен быть больше 0/)).toBeNull();
 
@@ -243,7 +243,7 @@ describe('SettingsModal', () => {
     open(driver);
     const company = within(await screen.findByTestId('settings-company'));
     expect(await company.findByText('Белсенді')).toBeInTheDocument();
-    expect(section('balance').getByText('Комиссия: Диспетчерлік комиссиясы: 8%')).toBeInTheDocument();
+    expect(section('balance').getByText('Комиссия: Диспетчерлік комиссиясы: 10%')).toBeInTheDocument();
     expect(screen.getByRole('link', { name: 'Қолдану нұсқаулығы' })).toBeInTheDocument();
     const support = screen.getByRole('link', { name: 'Қолдау қызметі' });
     expect(new URL(support.getAttribute('href')!).searchParams.get('text')).toBe(
