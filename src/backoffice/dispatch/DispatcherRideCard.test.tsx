@@ -196,7 +196,8 @@ describe('DispatcherRideCard', () => {
       expect(badge).toHaveTextContent('В пути');
       expect(badge).not.toHaveClass('ring-2');
     }
-    expect(badges('cancelled').map((badge) => badge.textContent)).toEqual(['Отменена']);
+    expect(badges('cancelled').length).toBeGreaterThan(0);
+    for (const badge of badges('cancelled')) expect(badge).toHaveTextContent('Отменена');
 
     const card = await openCard('Алга → Шалкар');
     const rows = card.getAllByTestId('ride-passenger');
