@@ -235,13 +235,9 @@ test('the administrator filters passenger requests and deletes one', async ({ pa
   const total = await requestRows(page).count();
 
   await page.getByLabel('Статус заявки').selectOption('expired');
-  // The administrator's expired request and the one the dispatch company's dispatcher entered.
-  await expect(requestRows(page)).toHaveCount(2);
-  const expired = requestRows(page).filter({ hasText: 'Гульнара Ермекова' });
-  await expect(expired).toContainText('Истекла (водитель не найден)');
-  await expect(requestRows(page).filter({ hasText: 'Сауле Бекова' })).toContainText(
-    'Истекла (водитель не найден)',
-  );
+  // Other demo data (the demo passenger's own history) has expired requests too.
+  await expect(requestRows(page).filter({ hasText: 'Гульнара Ермекова' })).toHaveCount(1);
+  await expect(requestRows(page).filter({ hasNotText: 'Истекла (водитель не найден)' })).toHaveCount(0);
   await page.getByLabel('Статус заявки').selectOption('all');
 
   await page.getByLabel('Пассажир').fill('алия');

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import type { BackendEnv, BackendMode } from './context';
 import { controlRoutes, recordAndForce, type ControlState } from './controls';
+import { accountRoutes } from './routes/account';
 import { adminRoutes } from './routes/admin';
 import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
@@ -11,6 +12,7 @@ import { rideCreationRoutes } from './routes/rideCreation';
 import { adminReviewRoutes, usersRoutes } from './routes/users';
 import { rideRoutes } from './routes/rides';
 import { staffCallRoutes } from './routes/staffCalls';
+import { settingsRoutes } from './routes/settings';
 import { seededStore } from './seed';
 
 export type BackendOptions = { mode: BackendMode; scenario?: string; now?: () => number };
@@ -49,9 +51,11 @@ export function createBackend({ mode, scenario = 'demo', now = Date.now }: Backe
   app.route('/api/passenger-requests', passengerRequestRoutes);
   app.route('/api/users/push-token', pushTokenRoutes);
   app.route('/api/users', usersRoutes);
+  app.route('/api/users', settingsRoutes);
   app.route('/api/admin/reviews', adminReviewRoutes);
   app.route('/api/admin', adminRoutes);
   app.route('/api/rides', rideRoutes);
+  app.route('/api', accountRoutes);
   // The load-error page probes this on the public web origin, from a page of another origin.
   app.get('/api/health', (c) => {
     c.header('Access-Control-Allow-Origin', '*');
