@@ -108,7 +108,7 @@ for (const size of sizes) {
       await expect(editor).toBeVisible();
       await expect(comment).toHaveValue('Позвоню за час до выезда');
       await checkAccessible(page, 'request editor over the failed load');
-      await editor.getByRole('button', { name: '×' }).click();
+      await editor.getByRole('button', { name: 'Закрыть' }).click();
       for (const name of ['Активные поездки', 'История', 'Мои заявки']) {
         await page.getByRole('tab', { name }).click();
         await expect(box).toBeVisible();
