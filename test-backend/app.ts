@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import type { BackendEnv, BackendMode } from './context';
 import { controlRoutes, recordAndForce, type ControlState } from './controls';
+import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
 import { dispatchRoutes } from './routes/dispatch';
@@ -47,6 +48,7 @@ export function createBackend({ mode, scenario = 'demo', now = Date.now }: Backe
   app.route('/api/users', usersRoutes);
   app.route('/api/admin/reviews', adminReviewRoutes);
   app.route('/api/rides', rideRoutes);
+  app.route('/api', accountRoutes);
   app.all('/api/*', (c) => c.json({ error: 'Not found' }, 404));
 
   return { app, state, store: () => store };
