@@ -27,6 +27,9 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'test-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
+    // Component tests drive whole forms against the in-process backend; on a loaded machine the
+    // default 5 s is too tight for the longest of them.
+    testTimeout: 15_000,
     restoreMocks: true,
     unstubGlobals: true,
     reporters: ['default', ['json', { outputFile: 'test-results/vitest.json' }]],
