@@ -75,7 +75,8 @@ addSeeder((store, now) => {
       id: 'pr-board-new',
       origin: '125',
       destination: '234',
-      date: kzDate(now, 3),
+      // Past the last day of the demo driver's rides, so the new ride replaces none.
+      date: kzDate(now, 6),
       time: '14:00',
       price: 10000,
       needsDoorToDoor: true,

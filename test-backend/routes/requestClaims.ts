@@ -4,6 +4,7 @@ import { Hono } from 'hono';
 import { bodyOf, refuse, text, type BackendEnv } from '../context';
 import type { Json } from '../store';
 import { bookingsOf, departureInstant, isClosed, requestsOf, ridesOf, signedIn } from './accountShared';
+import './driverHistorySeed';
 import './requestBoardSeed';
 
 const twelveHours = 12 * 3600;
