@@ -207,6 +207,29 @@ describe('taking a request', () => {
     expect(card('pr-board-fit').getByRole('button', { name: 'Взять заявку' })).toBeEnabled();
   });
 
+  it('speaks Kazakh in the Kazakh interface: the questions and the refusal', async () => {
+    const backend = useTestBackend();
+    backend.force('POST', claimPath('pr-board-fit'), { status: 500, body: {} });
+    window.localStorage.setItem('language', 'kk');
+    const driver = await signIn('driver');
+    const user = userEvent.setup();
+    renderDashboard(driver);
+    await user.click(await screen.findByRole('tab', { name: 'Жолаушылар өтінімдері' }));
+    await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
+    const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+    const confirm = vi.spyOn(window, 'confirm').mockReturnValue(false);
+    await user.click(card('pr-board-fit').getByRole('button', { name: 'Өтінімді алу' }));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Өтінімді алу мүмкін болмады'));
+    await user.click(card('pr-board-dear').getByRole('button', { name: 'Өтінімді алу' }));
+    expect(confirm).toHaveBeenLastCalledWith(
+      'Сіздің қазіргі сапарыңыздың құны (7500 ₸) жолаушының максималды бағасынан (6000 ₸) асады.\n\nЖолаушының бағасын (6000 ₸) ескере отырып, бөлек сапар құру керек пе?',
+    );
+    await user.click(card('pr-demo-3').getByRole('button', { name: 'Өтінімді алу' }));
+    expect(confirm).toHaveBeenLastCalledWith(
+      'Сізде бұл бағытқа сапар бар (10:00-12:00), бірақ өтінім уақыты (15:30) өзгеше. Осы уақытқа тағы бір сапар құру керек пе?',
+    );
+  });
+
   it('shows nothing for a refusal that arrives after the account was left', async () => {
     const backend = useTestBackend();
     backend.force('POST', claimPath('pr-board-fit'), {
