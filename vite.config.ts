@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
+import { sitePages } from './scripts/sitePages.ts';
 
 // Modules that several chunks share stand in chunks of their own, under their own names,
 // so the start page can preload them and the consoles share `phone`.
@@ -19,7 +20,7 @@ const standAlone: { name: string; test: RegExp }[] = [
 const backendPort = process.env.TEST_BACKEND_PORT ?? '8787';
 
 export default defineConfig({
-  plugins: [react(), tailwindcss()],
+  plugins: [react(), tailwindcss(), sitePages()],
   server: {
     proxy: { '/api': `http://127.0.0.1:${backendPort}` },
   },

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import type { BackendEnv, BackendMode } from './context';
 import { controlRoutes, recordAndForce, type ControlState } from './controls';
 import { accountRoutes } from './routes/account';
+import { adminRoutes } from './routes/admin';
 import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
 import { dispatchRoutes } from './routes/dispatch';
@@ -49,8 +50,14 @@ export function createBackend({ mode, scenario = 'demo', now = Date.now }: Backe
   app.route('/api/users/push-token', pushTokenRoutes);
   app.route('/api/users', usersRoutes);
   app.route('/api/admin/reviews', adminReviewRoutes);
+  app.route('/api/admin', adminRoutes);
   app.route('/api/rides', rideRoutes);
   app.route('/api', accountRoutes);
+  // The load-error page probes this on the public web origin, from a page of another origin.
+  app.get('/api/health', (c) => {
+    c.header('Access-Control-Allow-Origin', '*');
+    return c.json({ status: 'ok' });
+  });
   app.all('/api/*', (c) => c.json({ error: 'Not found' }, 404));
 
   return { app, state, store: () => store };

@@ -1,9 +1,12 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, renderHook, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { AppProvider } from '../core/AppContext';
 import { useTestBackend } from '../test/backend';
 import { loaded, renderDashboard } from '../test/dashboardKit';
-import { signIn } from '../test/formTestKit';
+import { sentBodies, signIn } from '../test/formTestKit';
+import { useDashboardData } from './useDashboardData';
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 // The app context asks for the support phone on its own; only the account's calls count here.
@@ -107,5 +110,110 @@ describe('Dashboard frame', () => {
     await loaded();
     expect(host.onUpdateUser).not.toHaveBeenCalled();
     expect(backend.requests().filter((request) => request.path === '/api/auth/me')).toHaveLength(1);
+  });
+
+  it('switches the layout at once when the backend reports a new role, keeping the tab', async () => {
+    const backend = useTestBackend();
+    const passenger = await signIn('passenger');
+    const user = userEvent.setup();
+    renderDashboard(passenger);
+    await loaded();
+    await user.click(tab('История'));
+    const stored = backend.backend.store().users.get('u-passenger')!;
+    stored.role = 'driver';
+    stored.carInfo = { makeModel: 'Kia Rio', color: 'Белый', licensePlate: '001ABC01' };
+    // Closing the profile dialog loads again; the user refresh brings the new role.
+    await user.click(screen.getByRole('button', { name: 'Посмотреть отзывы' }));
+    const profile = await screen.findByRole('dialog', { name: 'Профиль пользователя' });
+    await user.click(within(profile).getAllByRole('button')[0]!);
+    await waitFor(() => expect(screen.getByText('Водитель')).toBeInTheDocument());
+    await loaded();
+    expect(tab('Статистика')).toHaveAttribute('aria-selected', 'true');
+    expect(accountPaths(backend)).toContain('/api/users/u-passenger/rides');
+  });
+
+  it('lets the newest of overlapping loads win: an older answer that comes later changes nothing', async () => {
+    const backend = useTestBackend();
+    const driver = await signIn('driver');
+    renderDashboard(driver);
+    await loaded();
+    // The next load's rides answer is late and stale; the one after it is quick.
+    backend.force('GET', '/api/users/u-driver/rides', {
+      status: 200,
+      body: [
+        { id: 'r-stale', origin: '125', destination: '234', date: '2099-01-01', time: '08:00', bookings: [] },
+      ],
+      delayMs: 150,
+      times: 1,
+    });
+    window.dispatchEvent(new CustomEvent('open-driver-ride', { detail: { rideId: 'r-drv-later' } }));
+    await waitFor(() =>
+      expect(backend.requests().filter((entry) => entry.path === '/api/users/u-driver/rides')).toHaveLength(
+        2,
+      ),
+    );
+    window.dispatchEvent(new CustomEvent('open-driver-ride', { detail: { rideId: 'r-drv-later' } }));
+    await loaded();
+    expect(document.getElementById('ride-card-r-drv-later')).not.toBeNull();
+    // Wait until every answer, the late one too, has arrived.
+    await Promise.all(backend.fetchMock.mock.results.map((result) => result.value as Promise<unknown>));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(document.getElementById('ride-card-r-stale')).toBeNull();
+    expect(document.getElementById('ride-card-r-drv-later')).not.toBeNull();
+  });
+
+  it('sends only the picture when it is removed, and hands the saved user up', async () => {
+    const backend = useTestBackend();
+    const driver = await signIn('driver');
+    const { host } = renderDashboard({ ...driver, avatarUrl: 'data:image/jpeg;base64,AAAA' });
+    await loaded();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Удалить фото' }));
+    await waitFor(() =>
+      expect(host.onUpdateUser).toHaveBeenCalledWith(expect.objectContaining({ avatarUrl: null })),
+    );
+    expect(sentBodies(backend, 'PUT', '/api/users/u-driver')).toEqual([{ avatarUrl: null }]);
+  });
+
+  it('scrolls to the top at a change of tab when no ride is focused', async () => {
+    useTestBackend();
+    const driver = await signIn('driver');
+    renderDashboard(driver);
+    await loaded();
+    const scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+    await userEvent.setup().click(tab('Статистика'));
+    expect(scrollTo).toHaveBeenCalledWith({ top: 0, left: 0, behavior: 'instant' });
+  });
+});
+
+describe('updateProfile', () => {
+  const wrapper = ({ children }: { children: ReactNode }) => <AppProvider>{children}</AppProvider>;
+
+  it('sends exactly the given fields and hands up the whole saved record', async () => {
+    const backend = useTestBackend();
+    const passenger = await signIn('passenger');
+    const onUpdateUser = vi.fn();
+    const { result } = renderHook(() => useDashboardData(passenger, onUpdateUser), { wrapper });
+    const car = { makeModel: 'Kia Rio', color: 'Белый', licensePlate: '001ABC01' };
+    await act(() => result.current.updateProfile({ carInfo: car, role: 'driver' }));
+    expect(sentBodies(backend, 'PUT', '/api/users/u-passenger')).toEqual([{ carInfo: car, role: 'driver' }]);
+    expect(onUpdateUser).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'u-passenger', role: 'driver', carInfo: car, phone: passenger.phone }),
+    );
+  });
+
+  it.each([
+    ['a refusal', { status: 400, body: { error: 'Поле нельзя изменить' } }],
+    ['an unreadable answer', { status: 200, unreadable: true }],
+  ])('puts its own text into the error slot on %s and never fails its caller', async (_name, forced) => {
+    const backend = useTestBackend();
+    const passenger = await signIn('passenger');
+    const onUpdateUser = vi.fn();
+    const { result } = renderHook(() => useDashboardData(passenger, onUpdateUser), { wrapper });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    backend.force('PUT', '/api/users/u-passenger', forced);
+    await act(() => result.current.updateProfile({ defaultAddress: 'Актобе' }));
+    expect(result.current.errorText).toBe('Ошибка при обновлении профиля');
+    expect(onUpdateUser).not.toHaveBeenCalled();
   });
 });

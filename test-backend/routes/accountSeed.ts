@@ -76,7 +76,8 @@ function seedDriverDay(store: Store, now: number): void {
     ride(driver, {
       id: 'r-drv-progress',
       origin: '125',
-      destination: '234',
+      // Актобе → Уральск keeps the one ride today that the README shows off.
+      destination: '258',
       ...started,
       price: 9000,
       availableSeats: 1,

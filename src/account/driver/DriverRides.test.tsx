@@ -68,7 +68,7 @@ describe('the driver’s active rides', () => {
     await user.click(card('r-drv-booked').getByRole('button', { name: 'Начать поездку' }));
     const dialog = screen.getByRole('dialog', { name: 'Начать поездку?' });
     expect(dialog).toHaveTextContent('Пассажиров для оповещения: 2 чел.');
-    await user.click(within(dialog).getByRole('button', { name: 'Да, начать поездку' }));
+    await user.dblClick(within(dialog).getByRole('button', { name: 'Да, начать поездку' }));
     expect(await screen.findByText('Поездка начата! Пассажиры оповещены.')).toBeInTheDocument();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(created).toHaveBeenCalledTimes(1);
@@ -119,7 +119,7 @@ describe('the driver’s active rides', () => {
     // One parcel and one booking of two seats: three booked places.
     expect(dialog).toHaveTextContent('Забронировано мест: 3');
     if (comment) await user.type(within(dialog).getByRole('textbox'), comment);
-    await user.click(within(dialog).getByRole('button', { name: 'Да, отменить поездку' }));
+    await user.dblClick(within(dialog).getByRole('button', { name: 'Да, отменить поездку' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     const sent = backend.requests().filter((entry) => entry.method === 'DELETE');
     expect(sent.map((entry) => entry.path)).toEqual([path]);
@@ -160,8 +160,12 @@ describe('the driver’s active rides', () => {
     const { backend, user } = await openDriverAccount(useTestBackend());
     const store = backend.backend.store().collection('rides');
     const later = store.find((ride) => ride.id === 'r-drv-later')!;
+    const created = vi.fn();
+    window.addEventListener('ride-created', created);
     await user.click(card('r-drv-later').getByRole('button', { name: 'Меньше свободных мест' }));
     await loaded();
+    expect(created).toHaveBeenCalledTimes(1);
+    window.removeEventListener('ride-created', created);
     expect(sentBodies(backend, 'PUT', '/api/rides/r-drv-later/seats')).toEqual([
       { driverId: 'u-driver', availableSeats: 3 },
     ]);
@@ -234,6 +238,38 @@ describe('the driver’s active rides', () => {
     await user.click(screen.getByRole('button', { name: 'Отклонить' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Отклонить' })).toBeEnabled());
     expect(screen.getByText('Степной Экспресс')).toBeInTheDocument();
+  });
+});
+
+describe('the history form of a ride card', () => {
+  it('shows the free seats of the total and offers no stepper and no action', async () => {
+    const { user } = await openDriverAccount(useTestBackend());
+    await user.click(screen.getByRole('tab', { name: 'Статистика' }));
+    const done = card('r-drv-done');
+    expect(done.getByTestId('free-seats')).toHaveTextContent('1 / 4');
+    expect(done.getByText('Время выезда наступило')).toBeInTheDocument();
+    expect(card('r-drv-cancelled').getByText('Отменена')).toBeInTheDocument();
+    for (const name of ['Меньше свободных мест', 'Начать поездку', 'Завершить поездку', 'Поделиться']) {
+      expect(done.queryByRole('button', { name })).toBeNull();
+    }
+    await user.click(done.getByRole('button', { name: /Пассажиры \(3\)/ }));
+    expect(done.getAllByRole('button', { name: 'Заблокировать' })).toHaveLength(2);
+  });
+});
+
+describe('a driver without active rides', () => {
+  it('says so and offers to create a ride without a prefill', async () => {
+    const backend = useTestBackend();
+    const rides = backend.backend.store().collection('rides');
+    rides.splice(
+      0,
+      rides.length,
+      ...rides.filter((ride) => ride.driverId !== 'u-driver' || ride.status === 'completed'),
+    );
+    const { host, user } = await openDriverAccount(backend);
+    expect(screen.getByText('Нет активных поездок')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Создать поездку' }));
+    expect(host.onCreateRide).toHaveBeenCalledWith();
   });
 });
 

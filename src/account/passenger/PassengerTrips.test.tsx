@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { useTestBackend } from '../../test/backend';
 import { loaded, renderDashboard } from '../../test/dashboardKit';
 import { signIn } from '../../test/formTestKit';
@@ -77,11 +77,14 @@ describe('the passenger’s active bookings', () => {
   it('shows nothing for a cancellation that fails at the connection, and keeps the question', async () => {
     const { backend, user } = await openPassengerAccount(useTestBackend());
     backend.fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await user.click(cardWith('Пакет с лекарствами').getByRole('button', { name: 'Отменить бронь' }));
     await user.click(screen.getByRole('button', { name: 'Да' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Да' })).toBeEnabled());
     expect(screen.queryByRole('alert')).toBeNull();
     expect(bookingCards().length).toBeGreaterThan(0);
+    expect(logged).toHaveBeenCalled();
+    logged.mockRestore();
   });
 
   it.each([

@@ -1,7 +1,6 @@
-import { X } from 'lucide-react';
 import { Dialog } from '../../controls/Dialog';
+import { DialogHeader } from '../../controls/DialogHeader';
 import { useAppContext, useT } from '../../core/AppContext';
-import { tx } from '../../core/i18n/translate';
 import type { User } from '../../core/types';
 import type { Transaction } from '../accountRecords';
 
@@ -27,17 +26,7 @@ export function SettingsModal({ onClose }: SettingsModalProps) {
       panelClassName="max-w-lg max-h-[90vh] overflow-y-auto"
       layerClassName="z-[1100]"
     >
-      <div className="flex items-center justify-between p-5">
-        <h2 className="text-lg font-bold">{t('settings')}</h2>
-        <button
-          type="button"
-          onClick={onClose}
-          aria-label={tx(language, 'Закрыть', 'Жабу')}
-          className="rounded-full p-1 hover:bg-slate-100 dark:hover:bg-slate-800"
-        >
-          <X aria-hidden="true" className="h-5 w-5" />
-        </button>
-      </div>
+      <DialogHeader title={t('settings')} language={language} onClose={onClose} ruled />
     </Dialog>
   );
 }
