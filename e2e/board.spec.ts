@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { accountShown, checkShown, kzDay, openAccountTab, screens } from './boardSupport';
+import { accountLoaded, sizes } from './accountSupport';
+import { checkShown, kzDay, openAccountTab } from './boardSupport';
 import { resetBackend, sentRequests } from './support';
 
 const driverPhone = '+77010000002';
@@ -10,8 +11,6 @@ test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-// The account's own content; the top bar is checked with the root view.
-const dashboardView = '[data-view="Dashboard"]';
 const requestCard = (page: Page, id: string) => page.locator(`[data-request-id="${id}"]`);
 const claimButton = (page: Page, id: string) =>
   requestCard(page, id).getByRole('button', { name: 'Взять заявку' });
@@ -26,20 +25,19 @@ const boardLoads = async (request: APIRequestContext) =>
   (await sentRequests(request)).filter((entry) => entry.path === '/api/passenger-requests?driverId=u-driver')
     .length;
 
-for (const screen of screens) {
-  test.describe(`on a ${screen.name}`, () => {
+for (const size of sizes) {
+  test.describe(`on a ${size.name}`, () => {
     test('the board stores its default region when first shown, and "Все области" adds the other regions', async ({
       page,
       request,
     }) => {
-      await openAccountTab(page, request, driverPhone, 'Заявки пассажиров', screen);
+      await openAccountTab(page, request, driverPhone, 'Заявки пассажиров', size);
       await expect(requestCard(page, 'pr-board-fit')).toBeVisible();
       expect(await page.evaluate(() => localStorage.getItem('lastSelectedRegionAlias'))).toBe(
         'aktjubinskaja-oblast',
       );
       await expect(requestCard(page, 'pr-board-karaganda')).toHaveCount(0);
-      await expect(requestCard(page, 'pr-board-gone')).toHaveCount(0);
-      await checkShown(page, 'request board', dashboardView);
+      await checkShown(page, 'request board');
 
       await page.getByPlaceholder('Выберите область').click();
       const regions = page.getByRole('dialog', { name: 'Выберите область' });
@@ -62,7 +60,7 @@ for (const screen of screens) {
       page,
       request,
     }) => {
-      await openAccountTab(page, request, driverPhone, 'Заявки пассажиров', screen);
+      await openAccountTab(page, request, driverPhone, 'Заявки пассажиров', size);
       const questions: string[] = [];
       page.once('dialog', (dialog) => {
         questions.push(dialog.message());
@@ -92,11 +90,11 @@ for (const screen of screens) {
     });
 
     test('a driver with a negative balance is stopped in the error slot', async ({ page, request }) => {
-      await openAccountTab(page, request, bolatPhone, 'Заявки пассажиров', screen);
+      await openAccountTab(page, request, bolatPhone, 'Заявки пассажиров', size);
       await claimButton(page, 'pr-board-fit').click();
       await expect(page.getByRole('alert')).toHaveText('Недостаточно средств. Пожалуйста, пополните баланс.');
       await expect(page.getByTestId('request-card')).toHaveCount(0);
-      await checkShown(page, 'negative balance stop', dashboardView);
+      await checkShown(page, 'negative balance stop');
       expect((await sentRequests(request)).filter((entry) => entry.path.endsWith('/claim'))).toEqual([]);
     });
   });
@@ -110,7 +108,7 @@ test('taking a request with a fitting ride claims it for that ride and reloads',
   const loadsBefore = await boardLoads(request);
   await claimButton(page, 'pr-board-fit').click();
   await expect(requestCard(page, 'pr-board-fit')).toHaveCount(0);
-  await accountShown(page);
+  await accountLoaded(page);
   expect(await sent(request, 'POST', '/api/passenger-requests/pr-board-fit/claim')).toEqual([
     { driverId: 'u-driver', rideId: 'r-drv-later' },
   ]);
@@ -139,7 +137,7 @@ test('a request without a ride opens the form prefilled and locked, and publishi
   await expect(form.getByRole('spinbutton', { name: /Стоимость/ })).toHaveValue('10000');
   await form.getByRole('spinbutton', { name: /Доплата за развозку/ }).fill('500');
   await form.getByRole('button', { name: 'Опубликовать поездку' }).click();
-  await accountShown(page);
+  await accountLoaded(page);
 
   const [body] = await sent(request, 'POST', '/api/rides');
   expect(body).toMatchObject({

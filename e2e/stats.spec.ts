@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { checkShown, dmy, kzDay, openAccountTab, screens } from './boardSupport';
+import { sizes } from './accountSupport';
+import { checkShown, dmy, kzDay, openAccountTab } from './boardSupport';
 import { forceAnswer, resetBackend } from './support';
 
 const driverPhone = '+77010000002';
@@ -55,8 +56,6 @@ const rides = [
   ),
 ];
 
-// The account's own content; the top bar is checked with the root view.
-const dashboardView = '[data-view="Dashboard"]';
 const counters = (page: Page) => page.getByTestId('stats-counters');
 const quick = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const cards = (page: Page) => page.getByTestId('driver-ride-card');
@@ -66,12 +65,12 @@ test.beforeEach(async ({ request }) => {
   await forceAnswer(request, { method: 'GET', path: '/api/users/u-driver/rides', status: 200, body: rides });
 });
 
-for (const screen of screens) {
-  test(`statistics for today, yesterday, 7 days and a chosen range, sorted and paged (${screen.name})`, async ({
+for (const size of sizes) {
+  test(`statistics for today, yesterday, 7 days and a chosen range, sorted and paged (${size.name})`, async ({
     page,
     request,
   }) => {
-    await openAccountTab(page, request, driverPhone, 'Статистика', screen);
+    await openAccountTab(page, request, driverPhone, 'Статистика', size);
     await expect(page.getByTestId('stats-subtitle')).toHaveText('Статистика за всё время');
     // 16 counted rides: the cancelled one is left out; seats, not bookings.
     await expect(counters(page)).toContainText('Общее количество поездок16');
@@ -79,7 +78,7 @@ for (const screen of screens) {
     await expect(counters(page)).toContainText(`Заработано всего${2500 + 12000 + 3000 + 2500 + 18600} ₸`);
     await expect(cards(page)).toHaveCount(10);
     await expect(page.getByTestId('history-page')).toHaveText('1 из 2');
-    await checkShown(page, 'driver statistics', dashboardView);
+    await checkShown(page, 'driver statistics');
 
     await page.getByRole('button', { name: 'Вперед' }).click();
     await expect(cards(page)).toHaveCount(7);
@@ -106,7 +105,7 @@ for (const screen of screens) {
     );
     await expect(page.getByTestId('stats-found')).toHaveText('Найдено поездок: 4');
     await expect(counters(page)).toContainText('Перевезено пассажиров8');
-    await checkShown(page, 'driver statistics for a period', dashboardView);
+    await checkShown(page, 'driver statistics for a period');
 
     await page.getByPlaceholder('С даты', { exact: true }).click();
     const from = page.getByRole('dialog', { name: 'С даты' });

@@ -49,7 +49,11 @@ afterEach(() => {
 
 describe('the request board', () => {
   it('starts on the Aktobe region, stores it, and shows every region under "Все области"', async () => {
-    const { user } = await openBoard(useTestBackend());
+    const backend = useTestBackend();
+    const requests = backend.backend.store().collection('passengerRequests');
+    const fit = requests.find((entry) => entry.id === 'pr-board-fit');
+    requests.push({ ...fit, id: 'pr-board-gone', date: kzDate(Date.now(), -1), time: '10:00' });
+    const { user } = await openBoard(backend);
     expect(window.localStorage.getItem('lastSelectedRegionAlias')).toBe('aktjubinskaja-oblast');
     const aktobe = shownIds();
     expect(aktobe).toEqual(

@@ -1,7 +1,7 @@
 // Open requests on the demo driver's board, around the driver's own rides: one that a ride
 // carries at its price, one that the same ride carries only at more than the passenger pays, a
 // parcel for the ride of today, one with no ride of the driver's that day, requests in other
-// regions and one typed by name, and one whose time has passed.
+// regions and one typed by name.
 import { addSeeder, demoPassword, kzDate } from '../seed';
 import type { Json, Store } from '../store';
 import { requestsOf, ridesOf } from './accountShared';
@@ -12,12 +12,6 @@ const passengers = {
   marat: { id: 'u-passenger-marat', name: 'Марат Исаев', phone: '+77018889900' },
 };
 type Passenger = (typeof passengers)[keyof typeof passengers];
-
-/** The UTC+5 date and time `minutes` from now. */
-function kzClock(now: number, minutes: number): { date: string; time: string } {
-  const iso = new Date(now + minutes * 60_000 + 5 * 3600_000).toISOString();
-  return { date: iso.slice(0, 10), time: iso.slice(11, 16) };
-}
 
 function request(passenger: Passenger, now: number, fields: Json): Json {
   return {
@@ -108,13 +102,6 @@ addSeeder((store, now) => {
       date: kzDate(now, 5),
       time: '06:00',
       price: 15000,
-    }),
-    // Its time has passed, so the board leaves it out.
-    request(saule, now, {
-      id: 'pr-board-gone',
-      origin: '125',
-      destination: '126',
-      ...kzClock(now, -120),
     }),
   );
   // A parcel for the driver's ride of today, at the ride's own time, under its parcel price.
