@@ -8,4 +8,4 @@ export const headingClass = 'text-base font-semibold text-slate-900 dark:text-sl
 export const errorBoxClass =
   'rounded-xl border border-red-200 bg-red-50 px-4 py-3 text-sm text-red-700 dark:border-red-900 dark:bg-red-950/50 dark:text-red-300';
 export const primaryButtonClass =
-  'w-full rounded-2xl bg-blue-700 px-4 py-3 font-semibold text-white shadow hover:bg-blue-800 disabled:cursor-not-allowed disabled:opacity-60 dark:bg-blue-600 dark:hover:bg-blue-700';
+  'w-full rounded-2xl bg-sky-700 px-4 py-3 font-semibold text-white shadow hover:bg-sky-800 disabled:cursor-not-allowed disabled:opacity-60 dark:bg-sky-700 dark:hover:bg-sky-800';
