@@ -12,6 +12,7 @@ import { requestClaimRoutes } from './routes/requestClaims';
 import { rideCreationRoutes } from './routes/rideCreation';
 import { adminReviewRoutes, usersRoutes } from './routes/users';
 import { rideRoutes } from './routes/rides';
+import { staffCallRoutes } from './routes/staffCalls';
 import { seededStore } from './seed';
 
 export type BackendOptions = { mode: BackendMode; scenario?: string; now?: () => number };
@@ -41,6 +42,8 @@ export function createBackend({ mode, scenario = 'demo', now = Date.now }: Backe
     app.use('/api/*', recordAndForce(state));
     app.route('/__test', controlRoutes(state));
   }
+  // The dispatch console's calls outside /api/dispatch come first and pass on what is not theirs.
+  app.route('/api', staffCallRoutes);
   app.route('/api/auth', authRoutes);
   app.route('/api/config', configRoutes);
   app.route('/api/rides', rideCreationRoutes);
