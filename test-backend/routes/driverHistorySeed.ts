@@ -1,6 +1,7 @@
 // More past rides of the demo driver, so the statistics have weeks to filter and pages to turn:
-// seats, parcels, door-to-door and a booking by phone. The passengers are
-// the board's, so the demo passenger's own history stays as it is.
+// seats, parcels, door-to-door and a booking by phone. The passengers are the board's, so the
+// demo passenger's own history stays as it is; and none is of yesterday, which the dispatch
+// company's statistics (the demo driver is one of its drivers) count ride by ride.
 import { addSeeder, kzDate } from '../seed';
 import type { Json } from '../store';
 import { bookingsOf, ridesOf } from './accountShared';
@@ -16,7 +17,7 @@ type Booked = number | 'parcel' | 'door' | 'phone';
 
 // [days back, origin, destination, price, bookings]
 const past: [number, string, string, number, Booked[]][] = [
-  [1, '125', '129', 3500, [2, 1]],
+  [2, '125', '129', 3500, [2, 1]],
   [3, '129', '125', 3500, [1, 'parcel']],
   [4, '125', '127', 2500, [3]],
   [6, '125', '234', 9000, ['door', 1]],
