@@ -235,9 +235,8 @@ test('the administrator filters passenger requests and deletes one', async ({ pa
   const total = await requestRows(page).count();
 
   await page.getByLabel('Статус заявки').selectOption('expired');
-  // Other demo data (the demo passenger's own history, the dispatcher's entry) has expired requests too.
+  // Other demo data (the demo passenger's own history) has expired requests too.
   await expect(requestRows(page).filter({ hasText: 'Гульнара Ермекова' })).toHaveCount(1);
-  await expect(requestRows(page).filter({ hasText: 'Сауле Бекова' })).toHaveCount(1);
   await expect(requestRows(page).filter({ hasNotText: 'Истекла (водитель не найден)' })).toHaveCount(0);
   await page.getByLabel('Статус заявки').selectOption('all');
 

@@ -13,6 +13,7 @@ import { rideCreationRoutes } from './routes/rideCreation';
 import { adminReviewRoutes, usersRoutes } from './routes/users';
 import { rideRoutes } from './routes/rides';
 import { staffCallRoutes } from './routes/staffCalls';
+import { settingsRoutes } from './routes/settings';
 import { seededStore } from './seed';
 
 export type BackendOptions = { mode: BackendMode; scenario?: string; now?: () => number };
@@ -52,6 +53,7 @@ export function createBackend({ mode, scenario = 'demo', now = Date.now }: Backe
   app.route('/api/passenger-requests', requestClaimRoutes);
   app.route('/api/users/push-token', pushTokenRoutes);
   app.route('/api/users', usersRoutes);
+  app.route('/api/users', settingsRoutes);
   app.route('/api/admin/reviews', adminReviewRoutes);
   app.route('/api/admin', adminRoutes);
   app.route('/api/rides', rideRoutes);

@@ -321,42 +321,40 @@ function seedCompanyAndMoney(store: Store, now: number): void {
     membershipStatus: 'pending',
     createdAt: ago(now, 1),
   });
-  store
-    .collection('transactions')
-    .push(
-      {
-        id: 't-demo-1',
-        userId: 'u-driver',
-        type: 'topup',
-        amount: 5000,
-        createdAt: ago(now, 20),
-        description: 'Пополнение',
-      },
-      {
-        id: 't-demo-2',
-        userId: 'u-driver',
-        type: 'commission',
-        amount: -900,
-        createdAt: ago(now, 5),
-        description: 'Комиссия',
-      },
-      {
-        id: 't-demo-3',
-        userId: 'u-driver',
-        type: 'commission',
-        amount: -350,
-        createdAt: ago(now, 2),
-        description: 'Комиссия',
-      },
-      {
-        id: 't-demo-4',
-        userId: 'u-driver',
-        type: 'refund',
-        amount: 350,
-        createdAt: ago(now, 1),
-        description: 'Возврат',
-      },
-    );
+  store.collection('transactions').push(
+    {
+      id: 't-demo-1',
+      userId: 'u-driver',
+      type: 'topup',
+      amount: 5000,
+      createdAt: ago(now, 20),
+      description: 'Пополнение',
+    },
+    {
+      id: 't-demo-2',
+      userId: 'u-driver',
+      type: 'commission',
+      amount: -900,
+      createdAt: ago(now, 5),
+      description: 'Комиссия',
+    },
+    {
+      id: 't-demo-3',
+      userId: 'u-driver',
+      type: 'commission',
+      amount: -350,
+      createdAt: ago(now, 2),
+      description: 'Комиссия',
+    },
+    {
+      id: 't-demo-4',
+      userId: 'u-driver',
+      type: 'refund',
+      amount: 350,
+      createdAt: ago(now, 1),
+      description: 'Возврат',
+    },
+  );
 }
 
 // The people named here come from the other seeders; records only refer to them by id.

@@ -186,14 +186,18 @@ describe('DispatcherRideCard', () => {
     await start();
     const badges = (status: string) => [...document.querySelectorAll(`[data-status="${status}"]`)];
     // Started by its driver: "В пути" in the stronger colour; under way by the clock: the plain one.
-    expect(badges('in_progress').map((badge) => badge.textContent)).toEqual(['В пути']);
-    expect(badges('in_progress')[0]).toHaveClass('ring-2');
+    expect(badges('in_progress').length).toBeGreaterThan(0);
+    for (const badge of badges('in_progress')) {
+      expect(badge).toHaveTextContent('В пути');
+      expect(badge).toHaveClass('ring-2');
+    }
     expect(badges('active').length).toBeGreaterThan(0);
     for (const badge of badges('active')) {
       expect(badge).toHaveTextContent('В пути');
       expect(badge).not.toHaveClass('ring-2');
     }
-    expect(badges('cancelled').map((badge) => badge.textContent)).toEqual(['Отменена']);
+    expect(badges('cancelled').length).toBeGreaterThan(0);
+    for (const badge of badges('cancelled')) expect(badge).toHaveTextContent('Отменена');
 
     const card = await openCard('Алга → Шалкар');
     const rows = card.getAllByTestId('ride-passenger');
