@@ -8,6 +8,7 @@ import { configRoutes } from './routes/config';
 import { dispatchRoutes } from './routes/dispatch';
 import { passengerRequestRoutes } from './routes/passengerRequests';
 import { pushTokenRoutes } from './routes/pushToken';
+import { requestClaimRoutes } from './routes/requestClaims';
 import { rideCreationRoutes } from './routes/rideCreation';
 import { adminReviewRoutes, usersRoutes } from './routes/users';
 import { rideRoutes } from './routes/rides';
@@ -49,6 +50,7 @@ export function createBackend({ mode, scenario = 'demo', now = Date.now }: Backe
   app.route('/api/rides', rideCreationRoutes);
   app.route('/api/dispatch', dispatchRoutes);
   app.route('/api/passenger-requests', passengerRequestRoutes);
+  app.route('/api/passenger-requests', requestClaimRoutes);
   app.route('/api/users/push-token', pushTokenRoutes);
   app.route('/api/users', usersRoutes);
   app.route('/api/users', settingsRoutes);

@@ -13,6 +13,8 @@ import { RequestBoard } from './RequestBoard';
 import { splitBookings, splitRides } from './rideState';
 import { SettingsModal } from './settings/SettingsModal';
 import { useDashboardData } from './useDashboardData';
+import { useBoardState } from './board/useBoardState';
+import { everyDate, type StatsFilter } from './stats/statsRules';
 import { useRideFocus } from './useRideFocus';
 import type { RideCardActions, RideCardHost } from './driver/rideCardHost';
 import { RideDialogs } from './driver/RideDialogs';
@@ -55,6 +57,8 @@ export default function Dashboard({
   const [openDetails, setOpenDetails] = useState<Record<string, boolean>>({});
   const [page, setPage] = useState(1);
   const [sort, setSort] = useState<HistorySort>('date');
+  const board = useBoardState();
+  const [statsFilter, setStatsFilter] = useState<StatsFilter>(everyDate);
   const [profileUserId, setProfileUserId] = useState<string | null>(null);
   const [blockTarget, setBlockTarget] = useState<string | null>(null);
   const [editedRequest, setEditedRequest] = useState<PassengerRequest | null>(null);
@@ -126,6 +130,7 @@ export default function Dashboard({
             user={user}
             requests={data.requests}
             activeRides={rides.active}
+            state={board}
             loadDashboardData={loadDashboardData}
             setErrorText={data.setErrorText}
             onViewProfile={setProfileUserId}
@@ -139,6 +144,8 @@ export default function Dashboard({
           <DriverStatistics
             rides={data.rides}
             historyRides={rides.history}
+            filter={statsFilter}
+            onFilterChange={setStatsFilter}
             page={page}
             onPageChange={setPage}
             sort={sort}
