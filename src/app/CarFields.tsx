@@ -1,4 +1,5 @@
-import { carColors, carModelsByMake } from '../directory/cars';
+import { CarColorOptions } from '../controls/CarColorOptions';
+import { carModelsByMake } from '../directory/cars';
 import { useAppContext, useT } from '../core/AppContext';
 import type { CarInfo } from '../core/types';
 
@@ -63,11 +64,7 @@ export function CarFields({ make, model, carInfo, onMake, onModel, onColor, onPl
           className={fieldClass}
         >
           <option value="">{t('carColor')}...</option>
-          {carColors.map((color) => (
-            <option key={color.value} value={color.value}>
-              {language === 'kk' ? color.kk : color.ru}
-            </option>
-          ))}
+          <CarColorOptions language={language} />
         </select>
       </label>
       <label className="block text-sm">

@@ -1,5 +1,6 @@
 import { Car } from 'lucide-react';
 import { useId, useMemo, useState } from 'react';
+import { CarColorOptions } from '../../controls/CarColorOptions';
 import { useAppContext, useT } from '../../core/AppContext';
 import type { CarInfo, User } from '../../core/types';
 import { carColorLabel, carColors, withOtherMake } from '../../directory/cars';
@@ -112,11 +113,7 @@ export function CarSection({ user, initialCarInfo, saving, onSave }: CarSectionP
             >
               <option value="">{t('carColor')}...</option>
               {strayColor ? <option value={draft.color}>{draft.color}</option> : null}
-              {carColors.map((color) => (
-                <option key={color.value} value={color.value}>
-                  {language === 'kk' ? color.kk : color.ru}
-                </option>
-              ))}
+              <CarColorOptions language={language} />
             </select>
           </div>
           <div>

@@ -1,10 +1,10 @@
 import { m } from 'motion/react';
 import { useId, useState, type SyntheticEvent } from 'react';
+import { CarColorOptions } from '../../controls/CarColorOptions';
 import { Dialog } from '../../controls/Dialog';
 import { useAppContext, useT } from '../../core/AppContext';
 import { tx } from '../../core/i18n/translate';
 import type { User } from '../../core/types';
-import { carColors } from '../../directory/cars';
 import type { AdminCarInfo, AdminUserForm } from './adminTypes';
 import {
   errorBoxClass,
@@ -200,11 +200,7 @@ export function UserFormDialog({ editing, error, saving, onSave, onClose }: User
                   onChange={(e) => setCar({ color: e.target.value })}
                 >
                   <option value="">{`${t('carColor')}...`}</option>
-                  {carColors.map((color) => (
-                    <option key={color.value} value={color.value}>
-                      {language === 'kk' ? color.kk : color.ru}
-                    </option>
-                  ))}
+                  <CarColorOptions language={language} />
                 </select>
               </div>
               <div>
