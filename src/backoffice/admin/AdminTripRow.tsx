@@ -3,17 +3,11 @@ import type { ReactNode } from 'react';
 import { tx, type Language } from '../../core/i18n/translate';
 import { cityName } from '../../directory/cities-database';
 import { chipClass, mutedClass, userTextClass, type ChipTone } from './adminStyles';
+import type { Trip } from './moderationFilters';
 import { tripWhen } from './tripLine';
 
 type AdminTripRowProps = {
-  trip: {
-    origin: string;
-    destination: string;
-    date: string;
-    time?: string;
-    timeFrom?: string;
-    timeTo?: string;
-  };
+  trip: Trip;
   testId: string;
   language: Language;
   /** The status chip: its tone and its Russian and Kazakh words. */
