@@ -39,3 +39,14 @@ export async function callApp<Body = unknown>(
   });
   return { status: response.status, body: (await response.json()) as Body };
 }
+
+/** A sign-in and a `call(path, { method, token, body })` bound to one backend's app. */
+export function clientOf(app: BackendApp) {
+  return {
+    login: (phone: string) => tokenOf(app, phone),
+    call: (
+      path: string,
+      { method = 'GET', ...sent }: { method?: string; token?: string; body?: unknown } = {},
+    ) => callApp(app, method, path, sent),
+  };
+}

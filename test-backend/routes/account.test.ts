@@ -1,22 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { createBackend } from '../app';
-import { callApp, tokenOf } from '../testClient';
+import { clientOf } from '../testClient';
 
 type Json = Record<string, unknown>;
 
 function setup() {
   const backend = createBackend({ mode: 'test' });
-  const login = (phone: string) => tokenOf(backend.app, phone);
-  const call = (
-    path: string,
-    { method = 'GET', ...sent }: { method?: string; token?: string; body?: unknown } = {},
-  ) => callApp(backend.app, method, path, sent);
   const ride = (id: string) =>
     backend
       .store()
       .collection('rides')
       .find((record) => record.id === id) ?? {};
-  return { backend, login, call, ride };
+  return { backend, ...clientOf(backend.app), ride };
 }
 
 const driverPhone = '+77010000002';

@@ -1,17 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { createBackend } from '../app';
-import { callApp, tokenOf } from '../testClient';
+import { clientOf } from '../testClient';
 
 type Json = Record<string, unknown>;
 
 function setup() {
   const backend = createBackend({ mode: 'test' });
-  const login = (phone: string) => tokenOf(backend.app, phone);
-  const call = (
-    path: string,
-    { method = 'GET', ...sent }: { method?: string; token?: string; body?: unknown } = {},
-  ) => callApp(backend.app, method, path, sent);
-  return { backend, login, call };
+  return { backend, ...clientOf(backend.app) };
 }
 
 const booking = (passengerId: string, seatsBooked: number, isPackage = false) => ({
