@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
-import { forceAnswer, kzDay, resetBackend, sentRequests, signInBeforeLoad } from './support';
+import { forceAnswer, kzDay, resetBackend, sentRequests, signInBeforeLoad, storeBeforeLoad } from './support';
 
 const wide = { width: 1280, height: 900 };
 const phone = { width: 390, height: 844 };
@@ -19,13 +19,8 @@ const tab = (page: Page, name: string | RegExp) => page.getByRole('tab', { name 
  * Stores the console's settings once before the first load, beside the session that
  * `signInBeforeLoad` stores (its own once-guard lets only one such script run).
  */
-async function storeSettingsBeforeLoad(page: Page, values: Record<string, string>) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('__dispatchSeeded')) return;
-    sessionStorage.setItem('__dispatchSeeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, values);
-}
+const storeSettingsBeforeLoad = (page: Page, values: Record<string, string>) =>
+  storeBeforeLoad(page, values, '__dispatchSeeded');
 
 async function openConsole(page: Page) {
   await page.getByTestId('topbar-wide').getByRole('button', { name: 'Диспетчерская' }).click();

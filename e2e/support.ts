@@ -73,13 +73,23 @@ export async function signInBeforeLoad(
   return session;
 }
 
-/** Stores keys once, before the app's first load (later reloads keep what the app wrote). */
-export async function storeBeforeLoad(page: Page, values: Record<string, string>): Promise<void> {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, values);
+/**
+ * Stores keys once, before the app's first load (later reloads keep what the app wrote). Scripts
+ * with the same `onceKey` run only the first of them; give another key to store more beside.
+ */
+export async function storeBeforeLoad(
+  page: Page,
+  values: Record<string, string>,
+  onceKey = '__seeded',
+): Promise<void> {
+  await page.addInitScript(
+    ({ entries, once }) => {
+      if (sessionStorage.getItem(once)) return;
+      sessionStorage.setItem(once, '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    },
+    { entries: values, once: onceKey },
+  );
 }
 
 /** Picks a settlement in the settlement picker that opens from the field with this placeholder. */
