@@ -1,4 +1,5 @@
-import { carColors, carModelsByMake } from '../directory/cars';
+import { carColors } from '../directory/carColors';
+import { carModelsByMake } from '../directory/cars';
 import { useAppContext, useT } from '../core/AppContext';
 import type { CarInfo } from '../core/types';
 
