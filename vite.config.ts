@@ -1,13 +1,18 @@
 /// <reference types="vitest/config" />
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
+import { encodeSettlements } from './src/directory/settlementsCodec';
 
 // Modules that several chunks share stand in chunks of their own, under their own names,
 // so the start page can preload them and the consoles share `phone`.
 const standAlone: { name: string; test: RegExp }[] = [
-  { name: 'cities-database', test: /[\\/]src[\\/]directory[\\/](cities-database\.ts|settlements\.json)/ },
+  {
+    name: 'cities-database',
+    test: /[\\/]src[\\/]directory[\\/](cities-database\.ts|settlements\.json|settlementsCodec\.ts)/,
+  },
   { name: 'phone', test: /[\\/]src[\\/]core[\\/]phone\.ts/ },
   { name: 'CustomTimePicker', test: /[\\/]src[\\/]controls[\\/]CustomTimePicker[\\/]/ },
   {
@@ -16,10 +21,29 @@ const standAlone: { name: string; test: RegExp }[] = [
   },
 ];
 
+// settlements.json stays the readable source; the page (and every test) gets its compact form.
+function compactSettlements(): Plugin {
+  const file = resolve(import.meta.dirname, 'src/directory/settlements.json');
+  return {
+    name: 'compact-settlements',
+    enforce: 'pre',
+    load(id) {
+      if (id !== file) return null;
+      const text = encodeSettlements(
+        JSON.parse(readFileSync(file, 'utf8')) as Parameters<typeof encodeSettlements>[0],
+      );
+      return {
+        code: `import { decodeSettlements } from './settlementsCodec';\nexport default decodeSettlements(${JSON.stringify(text)});\n`,
+        moduleType: 'js',
+      };
+    },
+  };
+}
+
 const backendPort = process.env.TEST_BACKEND_PORT ?? '8787';
 
 export default defineConfig({
-  plugins: [react(), tailwindcss()],
+  plugins: [compactSettlements(), react(), tailwindcss()],
   server: {
     proxy: { '/api': `http://127.0.0.1:${backendPort}` },
   },
@@ -43,7 +67,11 @@ export default defineConfig({
       output: {
         codeSplitting: {
           // A group takes only its own modules; the libraries they import stay where they are shared.
-          groups: standAlone.map((group) => ({ ...group, priority: 10, includeDependenciesRecursively: false })),
+          groups: standAlone.map((group) => ({
+            ...group,
+            priority: 10,
+            includeDependenciesRecursively: false,
+          })),
         },
       },
     },
