@@ -1,17 +1,19 @@
 import { WifiOff } from 'lucide-react';
-import { m } from 'motion/react';
 import { useAppContext } from '../core/AppContext';
 import { tx } from '../core/i18n/translate';
 
+type OfflineBannerProps = {
+  /** Slides in from above; off for the banner that stands from the start. */
+  slideIn: boolean;
+};
+
 /** The red bar shown while the device reports no connection. */
-export function OfflineBanner() {
+export function OfflineBanner({ slideIn }: OfflineBannerProps) {
   const { language } = useAppContext();
   return (
-    <m.div
+    <div
       role="alert"
-      className="flex items-center justify-between gap-3 bg-red-600 px-4 py-2 text-sm text-white"
-      initial={{ y: -40 }}
-      animate={{ y: 0 }}
+      className={`flex items-center justify-between gap-3 bg-red-600 px-4 py-2 text-sm text-white ${slideIn ? 'animate-banner-in' : ''}`}
     >
       <span className="flex items-center gap-2">
         <WifiOff size={16} className="animate-pulse" aria-hidden="true" />
@@ -24,6 +26,6 @@ export function OfflineBanner() {
       >
         {tx(language, 'Перезагрузить', 'Қайта жүктеу')}
       </button>
-    </m.div>
+    </div>
   );
 }

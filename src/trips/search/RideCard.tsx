@@ -1,5 +1,4 @@
 import { Share2 } from 'lucide-react';
-import { m } from 'motion/react';
 import { memo } from 'react';
 import { useAppContext, useT } from '../../core/AppContext';
 import { tx } from '../../core/i18n/translate';
@@ -33,10 +32,8 @@ export const RideCard = memo(function RideCard({ ride, onOpen, onDriver, onShare
   const { language } = useAppContext();
   const t = useT();
   return (
-    <m.article
-      initial={{ opacity: 0, y: 10 }}
-      animate={{ opacity: 1, y: 0 }}
-      className="relative rounded-3xl bg-white shadow-sm transition-shadow [contain-intrinsic-size:auto_180px] [content-visibility:auto] hover:shadow-md dark:bg-slate-900"
+    <article
+      className="animate-card-in relative rounded-3xl bg-white shadow-sm transition-shadow [contain-intrinsic-size:auto_180px] [content-visibility:auto] hover:shadow-md dark:bg-slate-900"
       data-testid="ride-card"
     >
       <button
@@ -125,6 +122,6 @@ export const RideCard = memo(function RideCard({ ride, onOpen, onDriver, onShare
           </button>
         </div>
       </div>
-    </m.article>
+    </article>
   );
 }, sameCard);
