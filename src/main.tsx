@@ -1,3 +1,4 @@
+import './app/sendFirstSearch';
 import { createRoot } from 'react-dom/client';
 import './index.css';
 import { AppProvider } from './core/AppContext';

@@ -1,4 +1,4 @@
-import { apiFetch, readJson } from '../../core/api';
+import { apiFetch, apiRequest, readJson } from '../../core/api';
 import type { Ride } from '../../core/types';
 import { findCityByName, type City } from '../../directory/cities-database';
 
@@ -52,15 +52,36 @@ function isRide(value: unknown): value is Ride {
   return typeof value === 'object' && value !== null && typeof (value as Ride).id === 'string';
 }
 
+// The no-cache headers and the `_t` stamp keep every cache between the view and the backend
+// from answering a search.
+const searchOptions = (signal: AbortSignal): RequestInit => ({
+  signal,
+  cache: 'no-store',
+  headers: { 'Cache-Control': 'no-cache, no-store, must-revalidate', Pragma: 'no-cache' },
+});
+
+export const ridesAddress = (query: string) => `/api/rides?${query}`;
+
 /** One page of rides. Aborting rejects with the fetch's AbortError. */
 export async function fetchRides(query: string, signal: AbortSignal, failureText: string): Promise<Ride[]> {
-  const response = await apiFetch(`/api/rides?${query}`, {
-    signal,
-    cache: 'no-store',
-    headers: { 'Cache-Control': 'no-cache, no-store, must-revalidate', Pragma: 'no-cache' },
-  });
+  return readRides(await apiFetch(ridesAddress(query), searchOptions(signal)), failureText);
+}
+
+/** Sends a search without reading its answer (see `apiRequest`). */
+export function requestRides(query: string, signal: AbortSignal): Promise<Response> {
+  return apiRequest(ridesAddress(query), searchOptions(signal));
+}
+
+/** The rides of a search's answer; a refusal or a body that is no list throws `SearchFailure`. */
+export async function readRides(response: Response, failureText: string): Promise<Ride[]> {
   if (!response.ok) throw new SearchFailure(failureText);
   const body = await readJson(response);
   if (!Array.isArray(body)) throw new SearchFailure(failureText);
   return body.filter(isRide);
 }
+
+/** A search already sent, whose answer the view reads. */
+export type SentSearch = {
+  controller: AbortController;
+  rides: (failureText: string) => Promise<Ride[]>;
+};

@@ -7,7 +7,16 @@ import type { Ride, User } from '../../core/types';
 import { isKnownCity } from '../../directory/cities-database';
 import { recordRoute } from './rideHistory';
 import { readRegion } from './region';
-import { emptyPlace, fetchRides, pageSize, rideQuery, SearchFailure, type PlaceField } from './searchRides';
+import { takeFirstSearch } from './firstSearch';
+import {
+  emptyPlace,
+  fetchRides,
+  pageSize,
+  rideQuery,
+  SearchFailure,
+  type PlaceField,
+  type SentSearch,
+} from './searchRides';
 
 const refreshEveryMs = 60_000;
 
@@ -71,12 +80,14 @@ export function useRideSearch({ user, language, refreshTrigger }: Options) {
   const inFlight = useRef<AbortController | null>(null);
   const userId = user?.id;
 
+  // `sent` is a search already on its way (the first one, sent at start-up), taken in place of
+  // a new request.
   const searchRides = useCallback(
-    async ({ page: wanted = 1, silent = false }: SearchOptions = {}) => {
+    async ({ page: wanted = 1, silent = false }: SearchOptions = {}, sent?: SentSearch) => {
       sequence.current += 1;
       const number = sequence.current;
       inFlight.current?.abort();
-      const controller = new AbortController();
+      const controller = sent?.controller ?? new AbortController();
       inFlight.current = controller;
       const isLatest = () => number === sequence.current;
 
@@ -88,8 +99,14 @@ export function useRideSearch({ user, language, refreshTrigger }: Options) {
         if (origin.name || destination.name) recordRoute(origin.name, destination.name);
       }
       try {
-        const query = rideQuery({ origin, destination, date, region, userId, page: wanted, now: Date.now() });
-        const found = await fetchRides(query, controller.signal, translate(language, 'searchError'));
+        const failureText = translate(language, 'searchError');
+        const found = sent
+          ? await sent.rides(failureText)
+          : await fetchRides(
+              rideQuery({ origin, destination, date, region, userId, page: wanted, now: Date.now() }),
+              controller.signal,
+              failureText,
+            );
         if (isLatest()) {
           setRides((shown) => (wanted === 1 ? found : [...shown, ...found]));
           setPage(wanted);
@@ -116,7 +133,7 @@ export function useRideSearch({ user, language, refreshTrigger }: Options) {
     started.current = true;
     const named = rideIdInAddress();
     if (named === null || idSegment(named) === null) {
-      void latestSearch.current({ silent: true });
+      void latestSearch.current({ silent: true }, takeFirstSearch(userId) ?? undefined);
       return;
     }
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the load of the named ride shows as loading
@@ -131,7 +148,7 @@ export function useRideSearch({ user, language, refreshTrigger }: Options) {
       })
       .catch(() => undefined)
       .finally(() => void latestSearch.current({ silent: true }));
-  }, [openRide]);
+  }, [openRide, userId]);
 
   // A change of filters, of the refresh counter, of the user or of the language searches
   // again; never on the first drawing, and not while an end names no known settlement.
