@@ -25,6 +25,8 @@ async function posted(request: APIRequestContext, path: string) {
 async function pickDate(page: Page, date: string) {
   await page.getByPlaceholder('Дата выезда').click();
   const overlay = page.getByRole('dialog', { name: 'Дата выезда' });
+  // The calendar loads the first time it opens: look for the day only once it shows.
+  await expect(overlay.getByRole('button', { name: 'Следующий месяц' })).toBeVisible();
   const day = overlay.getByRole('button', { name: date, exact: true });
   if ((await day.count()) === 0) await overlay.getByRole('button', { name: 'Следующий месяц' }).click();
   await day.click();

@@ -72,6 +72,7 @@ export function CityInput({
         end={clearButton}
         disabled={disabled}
         onOpen={() => setOpen(true)}
+        onIntent={() => void CityPicker.preload()}
         name={name}
         required={required}
         inputClassName={inputClassName}

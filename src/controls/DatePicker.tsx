@@ -80,6 +80,7 @@ export function DatePicker({
         end={fieldEnd}
         disabled={disabled}
         onOpen={openOverlay}
+        onIntent={() => void DatePickerPanel.preload()}
         name={name}
         required={required}
         className={className}

@@ -54,6 +54,7 @@ export function RegionSelect({
         end={<ChevronDown className="h-4 w-4 text-slate-400" aria-hidden="true" />}
         disabled={disabled}
         onOpen={() => setOpen(true)}
+        onIntent={() => void RegionPicker.preload()}
         name={name}
         required={required}
         className={className}
