@@ -40,10 +40,39 @@ function compactSettlements(): Plugin {
   };
 }
 
+// The start page runs the boot entry ahead of the app's entry: a few kilobytes that send the
+// first search while the app's code still downloads. Vite joins the module scripts of a page
+// into one entry, so the boot script is named here, with the chunks it imports.
+function bootScript(): Plugin {
+  return {
+    name: 'boot-script',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const { bundle, chunk } = context;
+        if (!bundle || !chunk || !html.includes('id="root"')) return html;
+        const boot = Object.values(bundle).find(
+          (file) => file.type === 'chunk' && file.isEntry && file.name === 'boot',
+        );
+        if (boot?.type !== 'chunk') throw new Error('The boot entry is missing from the bundle');
+        const appScript = `<script type="module" crossorigin src="/${chunk.fileName}">`;
+        if (!html.includes(appScript)) throw new Error('The start page names no app script');
+        // Module scripts run in the page's order: the boot script goes first.
+        const preloads = boot.imports
+          .filter((file) => !html.includes(`/${file}"`))
+          .map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`);
+        const bootTags = [`<script type="module" crossorigin src="/${boot.fileName}"></script>`, ...preloads];
+        return html.replace(appScript, `${bootTags.join('\n    ')}\n    ${appScript}`);
+      },
+    },
+  };
+}
+
 const backendPort = process.env.TEST_BACKEND_PORT ?? '8787';
 
 export default defineConfig({
-  plugins: [compactSettlements(), react(), tailwindcss()],
+  plugins: [compactSettlements(), react(), tailwindcss(), bootScript()],
   server: {
     proxy: { '/api': `http://127.0.0.1:${backendPort}` },
   },
@@ -63,6 +92,8 @@ export default defineConfig({
         index: resolve(import.meta.dirname, 'index.html'),
         instructions: resolve(import.meta.dirname, 'instructions.html'),
         error: resolve(import.meta.dirname, 'error.html'),
+        // The start page runs it before the app (see bootScript below).
+        boot: resolve(import.meta.dirname, 'src/boot.ts'),
       },
       output: {
         codeSplitting: {

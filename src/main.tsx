@@ -1,4 +1,3 @@
-import './app/sendFirstSearch';
 import { createRoot } from 'react-dom/client';
 import './index.css';
 import { AppProvider } from './core/AppContext';

@@ -28,7 +28,10 @@ describe('lazyPart', () => {
     const Part = lazyPart(() => load.promise);
     const { rerender } = render(<Part label="a" />);
     expect(screen.queryByRole('button')).toBeNull();
-    await act(async () => load.resolve(Counter));
+    await act(async () => {
+      load.resolve(Counter);
+      await load.promise;
+    });
     const button = await screen.findByRole('button', { name: 'a 0' });
     act(() => button.click());
     rerender(<Part label="b" />);

@@ -1,20 +1,21 @@
-import { idSegment, noteSessionEnd } from '../../core/api';
+import { idSegment, noteSessionEnd, readJson } from '../../core/api';
 import { parseStoredUser } from '../../core/session';
 import { readStored, storedKeys } from '../../core/storage';
-import { readRegion } from './region';
-import { emptyPlace, readRides, requestRides, ridesAddress, rideQuery, type SentSearch } from './searchRides';
+import type { Ride } from '../../core/types';
+import { queryText, ridesFrom, requestRides, ridesAddress, type SentSearch } from './searchRequest';
 
-type FirstSearch = SentSearch & { userId: string | undefined };
+type Answer = { response: Response; body: unknown };
+type FirstSearch = SentSearch & { userId: string | undefined; arrived?: Answer };
 
 let started = false;
 let waiting: FirstSearch | null = null;
 
 /**
- * Sends the passenger home's first search as soon as the app's script runs, before anything is
- * drawn: its query depends only on what is stored (the user's id) and the clock, so it need not
- * wait for the view. With a usable ride named in the page address nothing is sent: that ride
- * loads first and the first search follows it, as the view does it. The view takes the search
- * when it is first shown (`takeFirstSearch`); called once, by the start-up.
+ * Sends the passenger home's first search as soon as the page's script runs, before the rest of
+ * the app has loaded: its query depends only on what is stored (the user's id) and the clock,
+ * so it need not wait for the view. With a usable ride named in the page address nothing is
+ * sent: that ride loads first and the first search follows it, as the view does it. The view
+ * takes the search when it is first shown (`takeFirstSearch`); called once, by the start-up.
  */
 export function startFirstSearch(): void {
   if (started) return;
@@ -22,30 +23,45 @@ export function startFirstSearch(): void {
   const named = new URLSearchParams(window.location.search).get('ride');
   if (named !== null && idSegment(named) !== null) return;
   const userId = parseStoredUser(readStored(storedKeys.authUser))?.id;
-  const query = rideQuery({
-    origin: emptyPlace,
-    destination: emptyPlace,
-    date: '',
-    region: readRegion(),
-    userId,
-    page: 1,
-    now: Date.now(),
-  });
+  const query = queryText({ origin: '', destination: '', date: '', userId, page: 1, now: Date.now() });
   const controller = new AbortController();
-  const answer = requestRides(query, controller.signal);
-  // Read only once the view takes it; a failure then is the view's to handle.
-  answer.catch(() => undefined);
-  waiting = {
+  // The body is read at once too, while the app is still loading.
+  const answer = requestRides(query, controller.signal).then(async (response) => ({
+    response,
+    body: response.ok ? await readJson(response) : undefined,
+  }));
+  const search: FirstSearch = {
     userId,
     controller,
-    // The shell listens for "auth-unauthorized" only once it has mounted, which is before the
-    // view reads this answer.
     rides: async (failureText) => {
-      const response = await answer;
+      const { response, body } = await answer;
+      // The shell listens for "auth-unauthorized" once it has mounted, before the view reads this.
       noteSessionEnd(ridesAddress(query), response);
-      return readRides(response, failureText);
+      return ridesFrom(response, body, failureText);
     },
   };
+  answer.then(
+    (arrived) => {
+      search.arrived = arrived;
+    },
+    // Taken by the view, which handles a failure; one that nobody takes is of no interest.
+    () => undefined,
+  );
+  waiting = search;
+}
+
+/**
+ * The rides of the first search when its answer is already in and fit to show (a list), for
+ * the view to draw them at once; null otherwise, and then the view waits for the search.
+ */
+export function arrivedFirstRides(userId: string | undefined): Ride[] | null {
+  const arrived = waiting && waiting.userId === userId ? waiting.arrived : undefined;
+  if (!arrived) return null;
+  try {
+    return ridesFrom(arrived.response, arrived.body, '');
+  } catch {
+    return null;
+  }
 }
 
 /**

@@ -7,7 +7,7 @@ import type { Ride, User } from '../../core/types';
 import { isKnownCity } from '../../directory/cities-database';
 import { recordRoute } from './rideHistory';
 import { readRegion } from './region';
-import { takeFirstSearch } from './firstSearch';
+import { arrivedFirstRides, takeFirstSearch } from './firstSearch';
 import {
   emptyPlace,
   fetchRides,
@@ -48,19 +48,29 @@ function rideIdInAddress(): string | null {
   return new URLSearchParams(window.location.search).get('ride');
 }
 
+/** Whether the page address names a ride that the first showing opens. */
+function namesRide(): boolean {
+  const named = rideIdInAddress();
+  return named !== null && idSegment(named) !== null;
+}
+
 /**
  * The passenger home's search side: the filters, the loaded pages, the selected ride and the
  * searches that run by themselves (events, focus, visibility, the minute timer).
  */
 export function useRideSearch({ user, language, refreshTrigger }: Options) {
+  const userId = user?.id;
+  // The first search leaves at start-up (firstSearch.ts); when its answer came in while the app
+  // was loading, the first drawing shows it instead of waiting for one more round.
+  const [arrived] = useState(() => (namesRide() ? null : arrivedFirstRides(userId)));
   const [origin, setOrigin] = useState<PlaceField>(emptyPlace);
   const [destination, setDestination] = useState<PlaceField>(emptyPlace);
   const [region, setRegion] = useState(readRegion);
   const [date, setDate] = useState('');
-  const [rides, setRides] = useState<Ride[]>([]);
-  const [hasSearched, setHasSearched] = useState(false);
+  const [rides, setRides] = useState<Ride[]>(arrived ?? []);
+  const [hasSearched, setHasSearched] = useState(arrived !== null);
   const [page, setPage] = useState(1);
-  const [hasMore, setHasMore] = useState(false);
+  const [hasMore, setHasMore] = useState(arrived?.length === pageSize);
   const [loading, setLoading] = useState(false);
   const [selectedRide, setSelectedRide] = useState<Ride | null>(null);
   const [pendingRideId, setPendingRideId] = useState<string | null>(null);
@@ -78,7 +88,6 @@ export function useRideSearch({ user, language, refreshTrigger }: Options) {
 
   const sequence = useRef(0);
   const inFlight = useRef<AbortController | null>(null);
-  const userId = user?.id;
 
   // `sent` is a search already on its way (the first one, sent at start-up), taken in place of
   // a new request.
@@ -133,7 +142,10 @@ export function useRideSearch({ user, language, refreshTrigger }: Options) {
     started.current = true;
     const named = rideIdInAddress();
     if (named === null || idSegment(named) === null) {
-      void latestSearch.current({ silent: true }, takeFirstSearch(userId) ?? undefined);
+      const sent = takeFirstSearch(userId);
+      // Already shown by the first drawing.
+      if (arrived) return;
+      void latestSearch.current({ silent: true }, sent ?? undefined);
       return;
     }
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the load of the named ride shows as loading
@@ -148,7 +160,7 @@ export function useRideSearch({ user, language, refreshTrigger }: Options) {
       })
       .catch(() => undefined)
       .finally(() => void latestSearch.current({ silent: true }));
-  }, [openRide, userId]);
+  }, [openRide, userId, arrived]);
 
   // A change of filters, of the refresh counter, of the user or of the language searches
   // again; never on the first drawing, and not while an end names no known settlement.
