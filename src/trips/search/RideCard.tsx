@@ -33,7 +33,7 @@ export const RideCard = memo(function RideCard({ ride, onOpen, onDriver, onShare
   const t = useT();
   return (
     <article
-      className="animate-card-in relative rounded-3xl bg-white shadow-sm transition-shadow [contain-intrinsic-size:auto_180px] [content-visibility:auto] hover:shadow-md dark:bg-slate-900"
+      className="animate-card-in relative rounded-3xl bg-white shadow-sm transition-shadow hover:shadow-md dark:bg-slate-900"
       data-testid="ride-card"
     >
       <button
@@ -103,7 +103,7 @@ export const RideCard = memo(function RideCard({ ride, onOpen, onDriver, onShare
               <span>{ride.driverName}</span>
             </button>
             {ride.carInfo?.makeModel ? (
-              <span className="truncate text-slate-400">· {ride.carInfo.makeModel}</span>
+              <span className="truncate text-slate-500 dark:text-slate-400">· {ride.carInfo.makeModel}</span>
             ) : null}
           </div>
         </div>
