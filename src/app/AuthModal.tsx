@@ -289,7 +289,7 @@ export default function AuthModal({
   const body = (() => {
     if (mode === 'register' && available === null) {
       return (
-        <div className="flex flex-col items-center gap-3 py-10 text-sm text-slate-500" role="status">
+        <div className="flex flex-col items-center gap-3 py-10 text-sm text-slate-500 dark:text-slate-400" role="status">
           <LoaderCircle className="animate-spin text-blue-600" size={32} aria-hidden="true" />
           {tx(language, 'Проверка доступности регистрации...', 'Тіркелу мүмкіндігі тексерілуде...')}
         </div>
@@ -336,7 +336,7 @@ export default function AuthModal({
                 <button
                   type="button"
                   onClick={changePhone}
-                  className="text-sm font-semibold text-blue-600 hover:underline"
+                  className="text-sm font-semibold text-blue-600 hover:underline dark:text-blue-400"
                 >
                   {t('changePhone')}
                 </button>
@@ -346,7 +346,7 @@ export default function AuthModal({
                   {t('userAlreadyExists')}{' '}
                   <button
                     type="button"
-                    className="font-semibold text-blue-600 hover:underline"
+                    className="font-semibold text-blue-600 hover:underline dark:text-blue-400"
                     onClick={() => switchMode('login')}
                   >
                     {t('signIn')}
@@ -415,7 +415,7 @@ export default function AuthModal({
                 {t('noAccount')}{' '}
                 <button
                   type="button"
-                  className="font-semibold text-blue-600 hover:underline"
+                  className="font-semibold text-blue-600 hover:underline dark:text-blue-400"
                   onClick={() => switchMode('register', { resetStep: true, clearCode: true })}
                 >
                   {t('createAccountLink')}
@@ -425,7 +425,7 @@ export default function AuthModal({
                 {t('forgotPasswordQuestion')}{' '}
                 <button
                   type="button"
-                  className="font-semibold text-blue-600 hover:underline"
+                  className="font-semibold text-blue-600 hover:underline dark:text-blue-400"
                   onClick={() => switchMode('forgotPassword')}
                 >
                   {t('restoreBtn')}
@@ -437,7 +437,7 @@ export default function AuthModal({
               {mode === 'register' ? t('alreadyHaveAccount') : t('rememberedPassword')}{' '}
               <button
                 type="button"
-                className="font-semibold text-blue-600 hover:underline"
+                className="font-semibold text-blue-600 hover:underline dark:text-blue-400"
                 onClick={() => switchMode('login')}
               >
                 {t('loginBtn')}
@@ -463,7 +463,7 @@ export default function AuthModal({
         type="button"
         onClick={onClose}
         aria-label={tx(language, 'Закрыть', 'Жабу')}
-        className="absolute top-4 right-4 rounded-full p-1 text-slate-500 hover:bg-slate-100 dark:hover:bg-slate-800"
+        className="absolute top-4 right-4 rounded-full p-1 text-slate-500 hover:bg-slate-100 dark:text-slate-400 dark:hover:bg-slate-800"
       >
         <X size={22} aria-hidden="true" />
       </button>

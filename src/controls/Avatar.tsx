@@ -26,7 +26,7 @@ const sizeClasses: Record<AvatarSize, string> = {
 export function Avatar({ url, name, size = 'md', editable = false, onUpdate }: AvatarProps) {
   return (
     <div className={`group relative shrink-0 ${sizeClasses[size]}`} data-testid="avatar">
-      <div className="flex h-full w-full items-center justify-center overflow-hidden rounded-full bg-blue-100 font-bold text-blue-600 dark:bg-blue-900/50 dark:text-blue-300">
+      <div className="flex h-full w-full items-center justify-center overflow-hidden rounded-full bg-blue-100 font-bold text-blue-700 dark:bg-blue-900 dark:text-blue-200">
         {url ? <img src={url} alt={name ?? ''} className="h-full w-full object-cover" /> : initials(name)}
       </div>
       {editable && <AvatarEditor url={url} size={size} onUpdate={onUpdate} />}

@@ -112,7 +112,7 @@ export function DatePickerPanel({
         </div>
         <div className="grid grid-cols-7 gap-1 text-center text-xs font-medium text-slate-500 dark:text-slate-400">
           {(language === 'kk' ? weekdayNamesKk : weekdayNamesRu).map((day, index) => (
-            <span key={day} className={index >= 5 ? 'text-red-500' : undefined}>
+            <span key={day} className={index >= 5 ? 'text-red-600 dark:text-red-400' : undefined}>
               {day}
             </span>
           ))}
@@ -167,8 +167,8 @@ function cellLook(day: CalendarDay): string {
   if (day.isDisabled) return 'opacity-25 cursor-not-allowed';
   if (day.isSelected) return 'scale-110 bg-blue-600 font-bold text-white shadow';
   if (!day.isCurrentMonth)
-    return 'text-slate-300 hover:bg-slate-100 dark:text-slate-600 dark:hover:bg-slate-800';
-  if (day.isWeekend) return 'text-red-500 hover:bg-red-50 dark:hover:bg-slate-800';
+    return 'text-slate-500 hover:bg-slate-100 dark:text-slate-400 dark:hover:bg-slate-800';
+  if (day.isWeekend) return 'text-red-600 hover:bg-red-50 dark:text-red-400 dark:hover:bg-slate-800';
   return 'hover:bg-slate-100 dark:hover:bg-slate-800';
 }
 

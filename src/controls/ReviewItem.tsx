@@ -86,7 +86,7 @@ export function ReviewItem({
         <div className="min-w-0 flex-1">
           <div className="flex items-center justify-between gap-2">
             <p className="truncate font-semibold">{review.authorName}</p>
-            <span className="shrink-0 text-xs text-slate-500">{writtenOn(review.createdAt, language)}</span>
+            <span className="shrink-0 text-xs text-slate-500 dark:text-slate-400">{writtenOn(review.createdAt, language)}</span>
           </div>
           <div className="flex items-center justify-between">
             <StarRow value={review.rating} size={14} />
@@ -96,7 +96,7 @@ export function ReviewItem({
                   type="button"
                   aria-label={t('edit')}
                   onClick={onEdit}
-                  className="p-1 text-slate-500 hover:text-blue-600"
+                  className="p-1 text-slate-500 hover:text-blue-600 dark:text-slate-400"
                 >
                   <Pencil size={14} aria-hidden="true" />
                 </button>
@@ -104,7 +104,7 @@ export function ReviewItem({
                   type="button"
                   aria-label={tx(language, 'Удалить', 'Жою')}
                   onClick={onDelete}
-                  className="p-1 text-slate-500 hover:text-red-600"
+                  className="p-1 text-slate-500 hover:text-red-600 dark:text-slate-400"
                 >
                   <Trash size={14} aria-hidden="true" />
                 </button>

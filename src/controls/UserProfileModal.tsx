@@ -135,7 +135,7 @@ export function UserProfileModal({ userId, currentUser, onClose }: UserProfileMo
             )}
             <h3 className="mb-2 font-bold">{t('reviews')}</h3>
             {reviews.length === 0 ? (
-              <p className="text-sm text-slate-500">{t('noReviewsYet')}</p>
+              <p className="text-sm text-slate-500 dark:text-slate-400">{t('noReviewsYet')}</p>
             ) : (
               <ul className="space-y-2">
                 {reviews.map((review) => (

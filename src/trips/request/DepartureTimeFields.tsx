@@ -30,7 +30,7 @@ export function DepartureTimeFields(props: DepartureTimeFieldsProps) {
       onClick={() => props.onTimeModeChange(mode)}
       className={`rounded-lg px-2 py-1 text-xs font-medium ${
         timeMode === mode
-          ? 'bg-sky-600 text-white dark:bg-sky-500'
+          ? 'bg-blue-600 text-white'
           : 'bg-slate-100 text-slate-600 dark:bg-slate-800 dark:text-slate-300'
       }`}
     >

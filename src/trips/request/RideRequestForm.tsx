@@ -30,7 +30,7 @@ type RideRequestFormProps = {
   onSuccess: () => void;
 };
 
-const checkClass = 'h-5 w-5 rounded border-slate-300 text-sky-600 dark:border-slate-600';
+const checkClass = 'h-5 w-5 rounded border-slate-300 text-blue-600 dark:border-slate-600';
 
 /** The form on which a passenger, or staff for a caller, posts a ride request. */
 export function RideRequestForm({ user, onSuccess }: RideRequestFormProps) {
