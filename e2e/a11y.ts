@@ -1,34 +1,73 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+
+// Every check covers the phone width, where most people use the app, and a wide screen, whose
+// layout differs (full top bar, no tab bar, dialogs as cards).
+const sizes = [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'wide', width: 1280, height: 900 },
+];
+
+const themeRules = ['color-contrast', 'link-in-text-block'];
 
 /**
- * Checks what the page shows now with axe, in the theme it is in and in the other one, and
- * fails on any serious or critical violation. The start page must not zoom (a phone web view
- * rule), so the viewport rule is left out. The theme is switched on the page root only for the
- * check, with transitions off so colours are read settled, and switched back after.
+ * Checks what the page shows now with axe, at phone and wide sizes, each in the theme the page
+ * is in and in the other one, and fails on any serious or critical violation, touch targets
+ * under 24 px included (a rule axe leaves off unless asked). The start page must not zoom (a
+ * phone web view rule), so the viewport rule is left out. Entrance animations are let finish
+ * first so colours are read settled; the theme is switched on the page root only for the
+ * check, and the theme and the viewport are put back after. The four passes take a while on a
+ * busy machine, so each check adds to the test's time limit.
  */
 export async function expectAccessible(page: Page, label = 'page'): Promise<void> {
-  for (const pass of [0, 1]) {
-    const theme = await page.evaluate((flip) => {
-      const root = document.documentElement;
-      if (flip) root.classList.toggle('dark');
-      return root.classList.contains('dark') ? 'dark' : 'light';
-    }, pass === 1);
-    const style = await page.addStyleTag({
-      content: '*, *::before, *::after { transition: none !important; animation: none !important; }',
-    });
-    const results = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
-    await style.evaluate((element) => (element as Element).remove());
-    const serious = results.violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map((violation) => ({
-        rule: violation.id,
-        help: violation.help,
-        nodes: violation.nodes
-          .slice(0, 5)
-          .map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
-      }));
-    expect(serious, `${label} in the ${theme} theme`).toEqual([]);
+  test.info().setTimeout(test.info().timeout + 30_000);
+  const original = page.viewportSize();
+  try {
+    for (const size of sizes) {
+      await page.setViewportSize({ width: size.width, height: size.height });
+      await settled(page);
+      for (const flip of [false, true]) {
+        const theme = await page.evaluate((toggle) => {
+          const root = document.documentElement;
+          if (toggle) root.classList.toggle('dark');
+          return root.classList.contains('dark') ? 'dark' : 'light';
+        }, flip);
+        const style = await page.addStyleTag({
+          content: '*, *::before, *::after { transition: none !important; animation: none !important; }',
+        });
+        // Only the colour rules depend on the theme, so the other theme reruns just those.
+        const builder = flip
+          ? new AxeBuilder({ page }).withRules(themeRules)
+          : new AxeBuilder({ page }).options({
+              rules: { 'meta-viewport': { enabled: false }, 'target-size': { enabled: true } },
+            });
+        const results = await builder.analyze();
+        await style.evaluate((element) => (element as Element).remove());
+        if (flip) await page.evaluate(() => document.documentElement.classList.toggle('dark'));
+        const serious = results.violations
+          .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+          .map((violation) => ({
+            rule: violation.id,
+            help: violation.help,
+            nodes: violation.nodes
+              .slice(0, 5)
+              .map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
+          }));
+        expect(serious, `${label}, ${size.name}, ${theme} theme`).toEqual([]);
+      }
+    }
+  } finally {
+    if (original) await page.setViewportSize(original);
   }
-  await page.evaluate(() => document.documentElement.classList.toggle('dark'));
+}
+
+/** Waits for the finite animations running now (a dialog fading in) and for a new frame. */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const finite = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity);
+    await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
+    await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
+  });
 }
