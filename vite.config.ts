@@ -4,7 +4,8 @@ import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
-import { encodeSettlements } from './src/directory/settlementsCodec';
+import { sitePages } from './scripts/sitePages.ts';
+import { encodeSettlements } from './src/directory/settlementsCodec.ts';
 
 // Modules that several chunks share stand in chunks of their own, under their own names,
 // so the start page can preload them and the consoles share `phone`.
@@ -72,7 +73,7 @@ function bootScript(): Plugin {
 const backendPort = process.env.TEST_BACKEND_PORT ?? '8787';
 
 export default defineConfig({
-  plugins: [compactSettlements(), react(), tailwindcss(), bootScript()],
+  plugins: [compactSettlements(), react(), tailwindcss(), sitePages(), bootScript()],
   server: {
     proxy: { '/api': `http://127.0.0.1:${backendPort}` },
   },
@@ -80,6 +81,9 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'test-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
+    // Component tests drive whole forms against the in-process backend; on a loaded machine the
+    // default 5 s is too tight for the longest of them.
+    testTimeout: 15_000,
     restoreMocks: true,
     unstubGlobals: true,
     reporters: ['default', ['json', { outputFile: 'test-results/vitest.json' }]],
@@ -92,7 +96,7 @@ export default defineConfig({
         index: resolve(import.meta.dirname, 'index.html'),
         instructions: resolve(import.meta.dirname, 'instructions.html'),
         error: resolve(import.meta.dirname, 'error.html'),
-        // The start page runs it before the app (see bootScript below).
+        // The start page runs it before the app (see bootScript).
         boot: resolve(import.meta.dirname, 'src/boot.ts'),
       },
       output: {

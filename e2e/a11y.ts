@@ -8,42 +8,50 @@ const sizes = [
   { name: 'wide', width: 1280, height: 900 },
 ];
 
+// Only these rules read colours; the other theme reruns just them.
 const themeRules = ['color-contrast', 'link-in-text-block'];
 
 /**
- * Checks what the page shows now with axe, at phone and wide sizes, each in the theme the page
- * is in and in the other one, and fails on any serious or critical violation, touch targets
- * under 24 px included (a rule axe leaves off unless asked). The start page must not zoom (a
- * phone web view rule), so the viewport rule is left out. Entrance animations are let finish
- * first so colours are read settled; the theme is switched on the page root only for the
- * check, and the theme and the viewport are put back after. The four passes take a while on a
- * busy machine, so each check adds to the test's time limit.
+ * Checks what the page shows now with axe, at phone and wide sizes, each in the theme it is in
+ * and in the other one, and fails on any serious or critical violation, touch targets under
+ * 24 px included (a rule axe leaves off unless asked). The start page must not zoom (a phone web
+ * view rule), so the viewport rule is left out. Entrance animations are let finish first and
+ * transitions are off, so colours are read settled. The theme is switched on the page root only
+ * for the check; the system's colour scheme is switched with it, for the load-error page, which
+ * follows that instead; theme, colour scheme and viewport are put back after. `within` narrows
+ * the check to what a test opened (a dialog over a view that other tests check). The passes take
+ * a while on a busy machine, so each check adds to the test's time limit.
  */
-export async function expectAccessible(page: Page, label = 'page'): Promise<void> {
+export async function expectAccessible(page: Page, label = 'page', within?: string): Promise<void> {
   test.info().setTimeout(test.info().timeout + 30_000);
   const original = page.viewportSize();
+  const systemDark = await page.evaluate(() => window.matchMedia('(prefers-color-scheme: dark)').matches);
   try {
     for (const size of sizes) {
       await page.setViewportSize({ width: size.width, height: size.height });
       await settled(page);
       for (const flip of [false, true]) {
+        if (flip) await page.emulateMedia({ colorScheme: systemDark ? 'light' : 'dark' });
         const theme = await page.evaluate((toggle) => {
           const root = document.documentElement;
           if (toggle) root.classList.toggle('dark');
-          return root.classList.contains('dark') ? 'dark' : 'light';
+          const scheme = window.matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light';
+          return `${root.classList.contains('dark') ? 'dark' : 'light'} (system ${scheme})`;
         }, flip);
         const style = await page.addStyleTag({
           content: '*, *::before, *::after { transition: none !important; animation: none !important; }',
         });
-        // Only the colour rules depend on the theme, so the other theme reruns just those.
         const builder = flip
           ? new AxeBuilder({ page }).withRules(themeRules)
           : new AxeBuilder({ page }).options({
               rules: { 'meta-viewport': { enabled: false }, 'target-size': { enabled: true } },
             });
-        const results = await builder.analyze();
+        const results = await (within ? builder.include(within) : builder).analyze();
         await style.evaluate((element) => (element as Element).remove());
-        if (flip) await page.evaluate(() => document.documentElement.classList.toggle('dark'));
+        if (flip) {
+          await page.evaluate(() => document.documentElement.classList.toggle('dark'));
+          await page.emulateMedia({ colorScheme: systemDark ? 'dark' : 'light' });
+        }
         const serious = results.violations
           .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
           .map((violation) => ({

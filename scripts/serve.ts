@@ -25,10 +25,13 @@ if (!existsSync(resolve(dist, 'index.html'))) {
   process.exit(1);
 }
 const startPage = readFileSync(resolve(dist, 'index.html'), 'utf8');
+const guidePage = readFileSync(resolve(dist, 'instructions.html'), 'utf8');
 
 const backend = createBackend({ mode });
 const app = new Hono();
 app.route('/', backend.app);
+// The settings dialog opens the user guide here.
+app.get('/instructions', (c) => c.html(guidePage));
 app.use('*', serveStatic({ root: values.dist }));
 // Only page navigations get the start page; a missing file (a picture, tolvika.apk) is a 404.
 app.get('*', (c) => {

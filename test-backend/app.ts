@@ -1,10 +1,12 @@
 import { Hono } from 'hono';
 import type { BackendEnv, BackendMode } from './context';
 import { controlRoutes, recordAndForce, type ControlState } from './controls';
+import { adminRoutes } from './routes/admin';
 import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
 import { dispatchRoutes } from './routes/dispatch';
 import { passengerRequestRoutes } from './routes/passengerRequests';
+import { pushTokenRoutes } from './routes/pushToken';
 import { rideCreationRoutes } from './routes/rideCreation';
 import { adminReviewRoutes, usersRoutes } from './routes/users';
 import { rideRoutes } from './routes/rides';
@@ -42,9 +44,16 @@ export function createBackend({ mode, scenario = 'demo', now = Date.now }: Backe
   app.route('/api/rides', rideCreationRoutes);
   app.route('/api/dispatch', dispatchRoutes);
   app.route('/api/passenger-requests', passengerRequestRoutes);
+  app.route('/api/users/push-token', pushTokenRoutes);
   app.route('/api/users', usersRoutes);
   app.route('/api/admin/reviews', adminReviewRoutes);
+  app.route('/api/admin', adminRoutes);
   app.route('/api/rides', rideRoutes);
+  // The load-error page probes this on the public web origin, from a page of another origin.
+  app.get('/api/health', (c) => {
+    c.header('Access-Control-Allow-Origin', '*');
+    return c.json({ status: 'ok' });
+  });
   app.all('/api/*', (c) => c.json({ error: 'Not found' }, 404));
 
   return { app, state, store: () => store };

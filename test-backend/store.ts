@@ -24,7 +24,13 @@ export class Store {
   users = new Map<string, StoredUser>();
   tokens = new Map<string, string>();
   otps = new Map<string, OtpState>();
-  config = { supportPhone: '+77001234567', botNumber: '+77000000000', registrationConnected: true };
+  config = {
+    supportPhone: '+77001234567',
+    botNumber: '+77000000000',
+    registrationConnected: true,
+    globalCommissionRate: 10,
+    newDriverCommissionRate: 10,
+  };
   collections = new Map<string, Json[]>();
   private sequence = 1000;
 

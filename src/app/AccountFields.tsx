@@ -3,6 +3,7 @@ import { useAppContext, useT } from '../core/AppContext';
 import { tx } from '../core/i18n/translate';
 import type { SignUpForm } from './authRequests';
 import { CarFields } from './CarFields';
+import { PasswordField } from './PasswordField';
 
 type AccountFieldsProps = {
   mode: 'login' | 'register' | 'forgotPassword';
@@ -114,32 +115,20 @@ export function AccountFields({
           onPlate={(licensePlate) => setCar({ licensePlate })}
         />
       )}
-      <label className="block text-sm font-medium">
-        {t('passwordLabel')}
-        <input
-          type="password"
-          required
-          minLength={6}
-          value={form.password}
-          placeholder={t('passwordPlaceholder')}
-          onChange={(event) => onForm({ ...form, password: event.target.value })}
-          className={fieldClass}
-        />
-      </label>
+      <PasswordField
+        label={t('passwordLabel')}
+        value={form.password}
+        onChange={(password) => onForm({ ...form, password })}
+        placeholder={t('passwordPlaceholder')}
+      />
       {register && (
         <>
-          <label className="block text-sm font-medium">
-            {t('repeatPasswordLabel')}
-            <input
-              type="password"
-              required
-              minLength={6}
-              value={form.confirmPassword}
-              placeholder={t('repeatPasswordPlaceholder')}
-              onChange={(event) => onForm({ ...form, confirmPassword: event.target.value })}
-              className={fieldClass}
-            />
-          </label>
+          <PasswordField
+            label={t('repeatPasswordLabel')}
+            value={form.confirmPassword}
+            onChange={(confirmPassword) => onForm({ ...form, confirmPassword })}
+            placeholder={t('repeatPasswordPlaceholder')}
+          />
           <div className="flex items-start gap-2 text-sm">
             <input
               id="auth-terms"

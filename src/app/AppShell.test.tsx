@@ -37,7 +37,13 @@ vi.mock('../trips/DriverView', () => ({
     <div data-testid="DriverView" data-prefill={prefill?.requestId ?? ''} data-user={user?.id ?? ''} />
   ),
 }));
-vi.mock('../trips/CreateRequestView', () => ({ default: () => <div data-testid="CreateRequestView" /> }));
+let requestViewFails = false;
+vi.mock('../trips/CreateRequestView', () => ({
+  default: () => {
+    if (requestViewFails) throw new Error('bad record');
+    return <div data-testid="CreateRequestView" />;
+  },
+}));
 vi.mock('../account/Dashboard', () => ({
   default: ({ onCreateRide, onLogout }: DashboardProps) => (
     <div data-testid="Dashboard">
@@ -127,6 +133,23 @@ describe('AppShell', () => {
     await user.click(tab('2'));
     await user.click(await screen.findByRole('button', { name: `sign in as ${role}` }));
     expect(await screen.findByTestId(shown)).toBeInTheDocument();
+  });
+
+  it('a view that fails to draw shows a message in its place and leads back home', async () => {
+    useTestBackend();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    requestViewFails = true;
+    const user = userEvent.setup();
+    renderShell();
+    act(() => {
+      window.dispatchEvent(new Event('open-passenger-request'));
+    });
+    expect(await screen.findByRole('alert')).toHaveTextContent('Не удалось показать этот экран.');
+    expect(screen.getByTestId('tab-bar')).toBeInTheDocument();
+    requestViewFails = false;
+    await user.click(screen.getByRole('button', { name: 'На главную' }));
+    expect(await screen.findByTestId('RideSearch')).toBeInTheDocument();
+    vi.mocked(console.error).mockRestore();
   });
 
   it('signing in from the passenger home as a driver keeps the passenger home', async () => {

@@ -1,4 +1,5 @@
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { ErrorBoundary } from '../controls/ErrorBoundary';
 import { RideSearch } from '../trips/RideSearch';
 import { appEvents, sendAppEvent } from '../core/events';
 import { isUsableId } from '../core/api';
@@ -22,7 +23,7 @@ import { useSession } from './useSession';
 import { ViewLoadingFallback } from './ViewLoadingFallback';
 import { ViewStage } from './ViewStage';
 import { shownView, viewAfterLogin } from './viewRule';
-import { native } from '../core/native';
+import { usePushRouting } from './usePushRouting';
 
 export type { AppView } from '../core/viewProps';
 
@@ -51,12 +52,12 @@ export function AppShell() {
   // The banner of a start without a connection stands from the first frame; later ones slide in.
   const [offlineAtStart, setOfflineAtStart] = useState(offline);
 
+  usePushRouting(user, setView, setTargetRideId);
+
   // Listeners that live as long as the shell read the latest values through refs.
   const viewRef = useRef(view);
-  const userRef = useRef<User | null>(user);
   useEffect(() => {
     viewRef.current = view;
-    userRef.current = user;
   });
 
   // A ride named while another view was shown waits here until the passenger home has mounted
@@ -68,24 +69,6 @@ export function AppShell() {
     if ('scrollRestoration' in window.history) window.history.scrollRestoration = 'manual';
     if (referralCompanyId !== null) window.history.replaceState(null, '', window.location.pathname);
   }, [referralCompanyId]);
-
-  // In the phone app the hardware back button goes through the one dispatcher, so an open
-  // picker takes the press before the step back.
-  useEffect(() => {
-    let release: (() => void) | null = null;
-    let gone = false;
-    native
-      .listenToBackButton()
-      .then((stop) => {
-        if (gone) stop();
-        else release = stop;
-      })
-      .catch((error: unknown) => console.warn('[Native] Back button unavailable:', error));
-    return () => {
-      gone = true;
-      release?.();
-    };
-  }, []);
 
   useEffect(() => scrollToTopRepeatedly([60, 220]), [view]);
   useEffect(() => (prefill ? scrollToTopRepeatedly([100]) : undefined), [prefill]);
@@ -156,32 +139,15 @@ export function AppShell() {
       pendingRideRef.current = rideIdOf(event);
       setView('passenger');
     };
-    const onNotificationRide = (event: Event) => {
-      const detail: unknown = (event as CustomEvent).detail;
-      if (typeof detail !== 'object' || detail === null) return;
-      const { rideId, tab } = detail as { rideId?: unknown; tab?: unknown };
-      if (!isUsableId(rideId)) return;
-      const id = String(rideId);
-      setTargetRideId(id);
-      if (userRef.current?.role === 'driver' || tab === 'dashboard') {
-        setView('dashboard');
-        sendAppEvent(appEvents.openDriverRide, { rideId: id });
-      } else {
-        setView('passenger');
-        sendAppEvent(appEvents.openRideById, { rideId: id });
-      }
-    };
     window.addEventListener('online', onOnline);
     window.addEventListener('offline', onOffline);
     window.addEventListener(appEvents.openPassengerRequest, onOpenRequest);
     window.addEventListener(appEvents.openRideById, onOpenRide);
-    window.addEventListener(appEvents.notificationRideOpened, onNotificationRide);
     return () => {
       window.removeEventListener('online', onOnline);
       window.removeEventListener('offline', onOffline);
       window.removeEventListener(appEvents.openPassengerRequest, onOpenRequest);
       window.removeEventListener(appEvents.openRideById, onOpenRide);
-      window.removeEventListener(appEvents.notificationRideOpened, onNotificationRide);
     };
   }, []);
 
@@ -260,7 +226,9 @@ export function AppShell() {
         className={`mx-auto min-h-screen w-full max-w-6xl pb-24 md:pb-8 ${offline ? 'pt-24 md:pt-26' : 'pt-14 md:pt-16'}`}
       >
         <ViewStage view={view}>
-          <Suspense fallback={<ViewLoadingFallback />}>{content}</Suspense>
+          <ErrorBoundary back="home" onBack={goHome}>
+            <Suspense fallback={<ViewLoadingFallback />}>{content}</Suspense>
+          </ErrorBoundary>
         </ViewStage>
       </main>
       <BottomTabBar

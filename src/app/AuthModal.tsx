@@ -1,13 +1,13 @@
-import { LoaderCircle, X } from 'lucide-react';
+import { LoaderCircle } from 'lucide-react';
 import { useCallback, useEffect, useRef, useState, type SyntheticEvent } from 'react';
 import { Dialog } from '../controls/Dialog';
+import { DialogHeader } from '../controls/DialogHeader';
 import { useAppContext, useT } from '../core/AppContext';
 import { errorText } from '../core/api';
 import { tx } from '../core/i18n/translate';
 import { storedKeys, writeStored } from '../core/storage';
 import type { User } from '../core/types';
 import {
-  checkOtp,
   fetchRegistrationAvailable,
   readAuthResult,
   readChallenge,
@@ -19,15 +19,17 @@ import {
   signInWithPassword,
   verifySignUpCode,
   type AuthCallResult,
-  type OtpChallenge,
+  type AuthMode,
   type SignUpForm,
 } from './authRequests';
 import { AccountFields } from './AccountFields';
-import { CodeBox } from './CodeBox';
+import { ModeLinks } from './ModeLinks';
+import { PhoneStep } from './PhoneStep';
 import { PublicOfferModal } from './PublicOfferModal';
 import { UnavailablePanel } from './UnavailablePanel';
+import { useBotConfirmation } from './useBotConfirmation';
 
-export type AuthMode = 'login' | 'register' | 'forgotPassword';
+export type { AuthMode } from './authRequests';
 
 export type AuthModalProps = {
   isOpen: boolean;
@@ -36,13 +38,6 @@ export type AuthModalProps = {
   initialMode?: AuthMode;
   referralCompanyId?: string | null;
 };
-
-const pollIntervalMs = 3000;
-const autoSubmitDelayMs = 500;
-const emptyChallenge: OtpChallenge = { link: '', code: '', botNumber: '' };
-
-const fieldClass =
-  'w-full rounded-xl border border-slate-200 bg-white px-3 py-2.5 text-slate-900 outline-none focus:border-blue-500 read-only:bg-slate-100 dark:border-slate-700 dark:bg-slate-800 dark:text-white dark:read-only:bg-slate-900';
 
 /** Sign-in, two-step sign-up through the WhatsApp bot, and password recovery. */
 export default function AuthModal({
@@ -66,11 +61,7 @@ export default function AuthModal({
   }));
   const [make, setMake] = useState('');
   const [model, setModel] = useState('');
-  const [codeSent, setCodeSent] = useState(false);
   const [userExists, setUserExists] = useState(false);
-  const [codeConfirmed, setCodeConfirmed] = useState(false);
-  const [confirmedCode, setConfirmedCode] = useState('');
-  const [challenge, setChallenge] = useState<OtpChallenge>(emptyChallenge);
   const [newPassword, setNewPassword] = useState('');
   const [repeatNewPassword, setRepeatNewPassword] = useState('');
   const [termsAccepted, setTermsAccepted] = useState(false);
@@ -82,14 +73,24 @@ export default function AuthModal({
 
   // Late answers after closing are dropped, except a sign-in or sign-up that succeeded.
   const openRef = useRef(true);
-  const autoSubmitRef = useRef<number | undefined>(undefined);
   useEffect(
     () => () => {
       openRef.current = false;
-      window.clearTimeout(autoSubmitRef.current);
     },
     [],
   );
+
+  const bot = useBotConfirmation({
+    phone: form.phone,
+    paused: userExists,
+    onExpired: () => setMessage(t('codeTimeoutError')),
+    // In sign-up the confirmation sends the verification without a tap.
+    wantsAutoStep: () => mode === 'register',
+    autoStep: () => {
+      if (openRef.current) void handleAuthSubmit();
+    },
+  });
+  const { codeSent, codeConfirmed, confirmedCode } = bot;
 
   const checkSeq = useRef(0);
   const checkAvailability = useCallback(async () => {
@@ -106,26 +107,17 @@ export default function AuthModal({
     if (isOpen && mode === 'register') void checkAvailability();
   }, [isOpen, mode, checkAvailability]);
 
-  const cancelAutoSubmit = () => window.clearTimeout(autoSubmitRef.current);
-
   // Each switch clears what its row of the table names and keeps the rest.
   const switchMode = (next: AuthMode, { resetStep = false, clearCode = false } = {}) => {
-    cancelAutoSubmit();
+    bot.reset({ clearCode });
     setMode(next);
-    setCodeSent(false);
     setUserExists(false);
-    setCodeConfirmed(false);
     setMessage(null);
     if (clearCode) {
-      setConfirmedCode('');
       setNewPassword('');
       setRepeatNewPassword('');
     }
     if (resetStep) setStep(1);
-  };
-  const changePhone = () => {
-    cancelAutoSubmit();
-    setCodeSent(false);
   };
 
   const showFailure = (result: AuthCallResult, fallback: string) =>
@@ -160,9 +152,7 @@ export default function AuthModal({
       return;
     }
     if (result.kind === 'answer' && result.ok) {
-      setChallenge(readChallenge(result.body));
-      setCodeSent(true);
-      setCodeConfirmed(false);
+      bot.handOut(readChallenge(result.body));
       return;
     }
     showFailure(result, 'Failed to send OTP');
@@ -191,11 +181,8 @@ export default function AuthModal({
         }
         const result = await requestRecoveryCode(s.form.phone);
         if (!openRef.current) return;
-        if (result.kind === 'answer' && result.ok) {
-          setChallenge(readChallenge(result.body));
-          setCodeSent(true);
-          setCodeConfirmed(false);
-        } else showFailure(result, 'Failed to send OTP');
+        if (result.kind === 'answer' && result.ok) bot.handOut(readChallenge(result.body));
+        else showFailure(result, 'Failed to send OTP');
       } else if (s.mode === 'forgotPassword') {
         if (s.newPassword !== s.repeatNewPassword) {
           setMessage(t('passwordsDoNotMatch'));
@@ -205,10 +192,8 @@ export default function AuthModal({
         if (!openRef.current) return;
         if (result.kind === 'answer' && result.ok) {
           setMode('login');
-          setCodeSent(false);
+          bot.reset({ clearCode: true });
           setUserExists(false);
-          setCodeConfirmed(false);
-          setConfirmedCode('');
           setNewPassword('');
           setRepeatNewPassword('');
           setMessage(t('passwordChangedLogin'));
@@ -233,47 +218,6 @@ export default function AuthModal({
       if (openRef.current) setSubmitting(false);
     }
   };
-  const submitRef = useRef(handleAuthSubmit);
-  useEffect(() => {
-    submitRef.current = handleAuthSubmit;
-  });
-
-  const challengeRef = useRef(challenge);
-  useEffect(() => {
-    challengeRef.current = challenge;
-  });
-
-  // Asking the backend every 3 s whether the bot has the code.
-  const waiting = codeSent && !userExists && !codeConfirmed;
-  const phone = form.phone;
-  useEffect(() => {
-    if (!waiting) return;
-    let active = true;
-    const timer = window.setInterval(() => {
-      void (async () => {
-        const check = await checkOtp(phone);
-        if (!active || !check) return;
-        if (check.verified) {
-          active = false;
-          setCodeConfirmed(true);
-          setConfirmedCode(challengeRef.current.code);
-          if (latestRef.current.mode === 'register') {
-            autoSubmitRef.current = window.setTimeout(() => {
-              if (openRef.current) void submitRef.current();
-            }, autoSubmitDelayMs);
-          }
-        } else if (check.expired) {
-          active = false;
-          setCodeSent(false);
-          setMessage(t('codeTimeoutError'));
-        }
-      })();
-    }, pollIntervalMs);
-    return () => {
-      active = false;
-      window.clearInterval(timer);
-    };
-  }, [waiting, phone, t]);
 
   const onSubmit = (event: SyntheticEvent) => {
     event.preventDefault();
@@ -286,169 +230,6 @@ export default function AuthModal({
   const showAccount = mode === 'login' || (mode === 'register' && step === 2);
   const buttonText = mode === 'register' ? (step === 1 ? t('nextStep') : t('registerBtn')) : t('loginBtn');
 
-  const body = (() => {
-    if (mode === 'register' && available === null) {
-      return (
-        <div className="flex flex-col items-center gap-3 py-10 text-sm text-slate-500 dark:text-slate-400" role="status">
-          <LoaderCircle className="animate-spin text-blue-600" size={32} aria-hidden="true" />
-          {tx(language, 'Проверка доступности регистрации...', 'Тіркелу мүмкіндігі тексерілуде...')}
-        </div>
-      );
-    }
-    if (mode === 'register' && available === false) {
-      return (
-        <UnavailablePanel
-          checking={checking}
-          onRetry={() => void checkAvailability()}
-          onSignIn={() => {
-            setMode('login');
-            setMessage(null);
-          }}
-        />
-      );
-    }
-    return (
-      <>
-        {message && (
-          <div
-            role="alert"
-            className="mb-4 rounded-xl border border-red-200 bg-red-50 p-3 text-sm text-red-700 dark:border-red-900 dark:bg-red-950/40 dark:text-red-300"
-          >
-            {message}
-          </div>
-        )}
-        <form onSubmit={onSubmit} className="space-y-4">
-          {showPhone && (
-            <>
-              <label className="block text-sm font-medium">
-                {t('phoneLabel')}
-                <input
-                  type="tel"
-                  required
-                  value={form.phone}
-                  readOnly={codeSent}
-                  placeholder={t('phonePlaceholder')}
-                  onChange={(event) => setForm({ ...form, phone: event.target.value })}
-                  className={`mt-1 ${fieldClass}`}
-                />
-              </label>
-              {codeSent && (
-                <button
-                  type="button"
-                  onClick={changePhone}
-                  className="text-sm font-semibold text-blue-600 hover:underline dark:text-blue-400"
-                >
-                  {t('changePhone')}
-                </button>
-              )}
-              {mode === 'register' && userExists && (
-                <div className="rounded-xl border border-amber-200 bg-amber-50 p-3 text-sm text-amber-800 dark:border-amber-900 dark:bg-amber-950/40 dark:text-amber-200">
-                  {t('userAlreadyExists')}{' '}
-                  <button
-                    type="button"
-                    className="font-semibold text-blue-600 hover:underline dark:text-blue-400"
-                    onClick={() => switchMode('login')}
-                  >
-                    {t('signIn')}
-                  </button>
-                </div>
-              )}
-              {codeSent && !userExists && <CodeBox challenge={challenge} confirmed={codeConfirmed} />}
-              {mode === 'forgotPassword' && codeConfirmed && (
-                <>
-                  <label className="block text-sm font-medium">
-                    {t('newPasswordLabel')}
-                    <input
-                      type="password"
-                      required
-                      minLength={6}
-                      value={newPassword}
-                      placeholder={t('enterNewPasswordPlaceholder')}
-                      onChange={(event) => setNewPassword(event.target.value)}
-                      className={`mt-1 ${fieldClass}`}
-                    />
-                  </label>
-                  <label className="block text-sm font-medium">
-                    {t('repeatNewPasswordLabel')}
-                    <input
-                      type="password"
-                      required
-                      minLength={6}
-                      value={repeatNewPassword}
-                      placeholder={t('repeatNewPasswordPlaceholder')}
-                      onChange={(event) => setRepeatNewPassword(event.target.value)}
-                      className={`mt-1 ${fieldClass}`}
-                    />
-                  </label>
-                </>
-              )}
-            </>
-          )}
-          {showAccount && (
-            <AccountFields
-              mode={mode}
-              form={form}
-              onForm={setForm}
-              referral={!!referralCompanyId}
-              make={make}
-              model={model}
-              onMake={setMake}
-              onModel={setModel}
-              termsAccepted={termsAccepted}
-              onTerms={setTermsAccepted}
-              onOpenOffer={() => setOfferOpen(true)}
-            />
-          )}
-          <button
-            type="submit"
-            disabled={submitting || (mode === 'register' && step === 2 && !termsAccepted)}
-            className="flex w-full items-center justify-center gap-2 rounded-xl bg-blue-600 px-4 py-3 font-semibold text-white hover:bg-blue-700 disabled:opacity-50"
-          >
-            {submitting && <LoaderCircle className="animate-spin" size={18} aria-hidden="true" />}
-            {buttonText}
-          </button>
-        </form>
-        <div className="mt-4 space-y-1 text-center text-sm text-slate-600 dark:text-slate-400">
-          {mode === 'login' ? (
-            <>
-              <p>
-                {t('noAccount')}{' '}
-                <button
-                  type="button"
-                  className="font-semibold text-blue-600 hover:underline dark:text-blue-400"
-                  onClick={() => switchMode('register', { resetStep: true, clearCode: true })}
-                >
-                  {t('createAccountLink')}
-                </button>
-              </p>
-              <p>
-                {t('forgotPasswordQuestion')}{' '}
-                <button
-                  type="button"
-                  className="font-semibold text-blue-600 hover:underline dark:text-blue-400"
-                  onClick={() => switchMode('forgotPassword')}
-                >
-                  {t('restoreBtn')}
-                </button>
-              </p>
-            </>
-          ) : (
-            <p>
-              {mode === 'register' ? t('alreadyHaveAccount') : t('rememberedPassword')}{' '}
-              <button
-                type="button"
-                className="font-semibold text-blue-600 hover:underline dark:text-blue-400"
-                onClick={() => switchMode('login')}
-              >
-                {t('loginBtn')}
-              </button>
-            </p>
-          )}
-        </div>
-      </>
-    );
-  })();
-
   if (!isOpen) return null;
   return (
     <Dialog
@@ -459,18 +240,88 @@ export default function AuthModal({
       layerClassName="z-[1100]"
       panelClassName="p-6 pb-28 md:max-w-md md:pb-6"
     >
-      <button
-        type="button"
-        onClick={onClose}
-        aria-label={tx(language, 'Закрыть', 'Жабу')}
-        className="absolute top-4 right-4 rounded-full p-1 text-slate-500 hover:bg-slate-100 dark:text-slate-400 dark:hover:bg-slate-800"
-      >
-        <X size={22} aria-hidden="true" />
-      </button>
-      <h2 id="auth-heading" className="mb-5 pr-8 text-2xl font-bold">
-        {heading}
-      </h2>
-      {body}
+      <DialogHeader
+        title={heading}
+        titleId="auth-heading"
+        language={language}
+        onClose={onClose}
+        className="mb-5"
+        titleClassName="text-2xl font-bold"
+      />
+      {mode === 'register' && available === null ? (
+        <div className="flex flex-col items-center gap-3 py-10 text-sm text-slate-500 dark:text-slate-400" role="status">
+          <LoaderCircle className="animate-spin text-blue-600" size={32} aria-hidden="true" />
+          {tx(language, 'Проверка доступности регистрации...', 'Тіркелу мүмкіндігі тексерілуде...')}
+        </div>
+      ) : mode === 'register' && available === false ? (
+        <UnavailablePanel
+          checking={checking}
+          onRetry={() => void checkAvailability()}
+          onSignIn={() => {
+            setMode('login');
+            setMessage(null);
+          }}
+        />
+      ) : (
+        <>
+          {message && (
+            <div
+              role="alert"
+              className="mb-4 rounded-xl border border-red-200 bg-red-50 p-3 text-sm text-red-700 dark:border-red-900 dark:bg-red-950/40 dark:text-red-300"
+            >
+              {message}
+            </div>
+          )}
+          <form onSubmit={onSubmit} className="space-y-4">
+            {showPhone && (
+              <PhoneStep
+                mode={mode}
+                phone={form.phone}
+                onPhone={(phone) => setForm({ ...form, phone })}
+                codeSent={codeSent}
+                codeConfirmed={codeConfirmed}
+                challenge={bot.challenge}
+                userExists={userExists}
+                onChangePhone={bot.withdraw}
+                onSignIn={() => switchMode('login')}
+                newPassword={newPassword}
+                repeatNewPassword={repeatNewPassword}
+                onNewPassword={setNewPassword}
+                onRepeatNewPassword={setRepeatNewPassword}
+              />
+            )}
+            {showAccount && (
+              <AccountFields
+                mode={mode}
+                form={form}
+                onForm={setForm}
+                referral={!!referralCompanyId}
+                make={make}
+                model={model}
+                onMake={setMake}
+                onModel={setModel}
+                termsAccepted={termsAccepted}
+                onTerms={setTermsAccepted}
+                onOpenOffer={() => setOfferOpen(true)}
+              />
+            )}
+            <button
+              type="submit"
+              disabled={submitting || (mode === 'register' && step === 2 && !termsAccepted)}
+              className="flex w-full items-center justify-center gap-2 rounded-xl bg-blue-600 px-4 py-3 font-semibold text-white hover:bg-blue-700 disabled:opacity-50"
+            >
+              {submitting && <LoaderCircle className="animate-spin" size={18} aria-hidden="true" />}
+              {buttonText}
+            </button>
+          </form>
+          <ModeLinks
+            mode={mode}
+            onSignIn={() => switchMode('login')}
+            onSignUp={() => switchMode('register', { resetStep: true, clearCode: true })}
+            onRecover={() => switchMode('forgotPassword')}
+          />
+        </>
+      )}
       <PublicOfferModal isOpen={offerOpen} onClose={() => setOfferOpen(false)} />
     </Dialog>
   );

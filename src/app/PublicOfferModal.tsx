@@ -1,5 +1,5 @@
-import { X } from 'lucide-react';
 import { Dialog } from '../controls/Dialog';
+import { DialogHeader } from '../controls/DialogHeader';
 import { useAppContext } from '../core/AppContext';
 import { tx } from '../core/i18n/translate';
 import { publicOfferText } from './publicOfferText';
@@ -26,17 +26,7 @@ export function PublicOfferModal({ isOpen, onClose }: PublicOfferModalProps) {
       layerClassName="z-[1200]"
       panelClassName="flex max-h-[90vh] max-w-2xl flex-col overflow-hidden"
     >
-      <div className="flex items-start justify-between gap-3 border-b border-slate-200 p-4 dark:border-slate-700">
-        <h3 className="text-lg font-bold">{title}</h3>
-        <button
-          type="button"
-          onClick={onClose}
-          aria-label={tx(language, 'Закрыть', 'Жабу')}
-          className="rounded-full p-1 hover:bg-slate-100 dark:hover:bg-slate-800"
-        >
-          <X size={20} aria-hidden="true" />
-        </button>
-      </div>
+      <DialogHeader title={title} language={language} onClose={onClose} ruled level={3} />
       <div className="flex-1 space-y-4 overflow-y-auto p-4 text-sm leading-relaxed" data-testid="offer-body">
         <p className="text-slate-500 dark:text-slate-400">{offer.edition}</p>
         {offer.sections.map((section) => (

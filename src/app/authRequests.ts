@@ -2,6 +2,8 @@ import { apiFetch, asObject, jsonBody, readJson } from '../core/api';
 import type { CarInfo, User } from '../core/types';
 
 /** The form of the sign-in dialog; it is also the registration body's source. */
+export type AuthMode = 'login' | 'register' | 'forgotPassword';
+
 export type SignUpForm = {
   name: string;
   phone: string;

@@ -4,6 +4,7 @@ import { useTestBackend } from '../test/backend';
 import { readStored } from '../core/storage';
 import { useSession } from './useSession';
 import { signIn as signInAs } from '../test/formTestKit';
+import { fakePhone } from '../test/fakePhone';
 
 const signIn = () => signInAs('driver');
 
@@ -70,5 +71,34 @@ describe('useSession', () => {
     });
     expect(result.current.user).toBeNull();
     expect(readStored('token')).toBeNull();
+  });
+
+  it.each([
+    // [where, a session token stored, the DELETE sent, the device token kept]
+    ['in the phone app', true, true, false],
+    ['in the phone app without a stored session token', false, false, true],
+    ['in a browser', true, false, true],
+  ])('signing out %s', async (where, withSession, unbinds, keepsDevice) => {
+    const { requests, backend } = useTestBackend();
+    const user = await signIn();
+    const session = readStored('token');
+    if (!withSession) window.localStorage.removeItem('token');
+    if (where.startsWith('in the phone app')) fakePhone.install('android');
+    window.localStorage.setItem('fcm_device_token', 'device-1');
+    backend
+      .store()
+      .collection('pushTokens')
+      .push({ token: 'device-1', platform: 'android', userId: user.id });
+    const { result } = renderHook(() => useSession('passenger'));
+    await act(() => result.current.updateUser(null));
+    fakePhone.uninstall();
+
+    const deletes = requests().filter((r) => r.method === 'DELETE' && r.path === '/api/users/push-token');
+    expect(deletes.map((r) => [r.headers.authorization, r.body])).toEqual(
+      unbinds ? [[`Bearer ${session ?? ''}`, JSON.stringify({ token: 'device-1' })]] : [],
+    );
+    expect(backend.store().collection('pushTokens')).toHaveLength(unbinds ? 0 : 1);
+    expect(readStored('fcm_device_token')).toBe(keepsDevice ? 'device-1' : null);
+    expect([result.current.user, readStored('token'), readStored('auth_user')]).toEqual([null, null, null]);
   });
 });

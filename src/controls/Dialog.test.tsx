@@ -77,6 +77,28 @@ describe('Dialog', () => {
     expect(onClose).toHaveBeenCalledTimes(calls);
   });
 
+  it('shows a short message with a way out when its content fails to draw', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const user = userEvent.setup();
+    const onClose = vi.fn();
+    const Broken = () => {
+      throw new Error('bad record');
+    };
+    render(
+      <>
+        <p>page behind</p>
+        <Dialog label="d" onClose={onClose}>
+          <Broken />
+        </Dialog>
+      </>,
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent('Что-то пошло не так');
+    expect(screen.getByText('page behind')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Закрыть' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    vi.mocked(console.error).mockRestore();
+  });
+
   it('locks the page scroll only when asked, and restores the former setting', async () => {
     const user = userEvent.setup();
     document.body.style.overflow = 'scroll';

@@ -2,6 +2,7 @@ import { m } from 'motion/react';
 import { useEffect, useId, useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { MotionRoot } from '../core/MotionRoot';
+import { ErrorBoundary } from './ErrorBoundary';
 
 // Open dialogs, newest last: only the top one hears Escape and keeps the focus.
 const openDialogs: string[] = [];
@@ -140,7 +141,9 @@ export function Dialog({
           initial={{ opacity: 0, y: 16 }}
           animate={{ opacity: 1, y: 0 }}
         >
-          {children}
+          <ErrorBoundary back="close" onBack={() => onCloseRef.current()}>
+            {children}
+          </ErrorBoundary>
         </m.div>
       </div>
     </MotionRoot>,

@@ -86,7 +86,9 @@ export function ReviewItem({
         <div className="min-w-0 flex-1">
           <div className="flex items-center justify-between gap-2">
             <p className="truncate font-semibold">{review.authorName}</p>
-            <span className="shrink-0 text-xs text-slate-500 dark:text-slate-400">{writtenOn(review.createdAt, language)}</span>
+            <span className="shrink-0 text-xs text-slate-600 dark:text-slate-400">
+              {writtenOn(review.createdAt, language)}
+            </span>
           </div>
           <div className="flex items-center justify-between">
             <StarRow value={review.rating} size={14} />

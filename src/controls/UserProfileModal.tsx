@@ -1,10 +1,11 @@
-import { LoaderCircle, Star, X } from 'lucide-react';
+import { LoaderCircle, Star } from 'lucide-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppContext, useT } from '../core/AppContext';
 import { tx } from '../core/i18n/translate';
 import type { User } from '../core/types';
 import { Avatar } from './Avatar';
 import { Dialog } from './Dialog';
+import { DialogHeader } from './DialogHeader';
 import { ReviewItem } from './ReviewItem';
 import { StarRow } from './StarRow';
 import {
@@ -101,19 +102,13 @@ export function UserProfileModal({ userId, currentUser, onClose }: UserProfileMo
       layerClassName="z-[1300]"
       panelClassName="flex max-h-[90vh] max-w-lg flex-col overflow-hidden"
     >
-      <div className="flex items-center justify-between border-b border-slate-200 p-4 dark:border-slate-700">
-        <h2 id="user-profile-title" className="text-lg font-bold">
-          {t('userProfile')}
-        </h2>
-        <button
-          type="button"
-          onClick={onClose}
-          aria-label={tx(language, 'Закрыть', 'Жабу')}
-          className="rounded-full p-1 hover:bg-slate-100 dark:hover:bg-slate-800"
-        >
-          <X size={20} aria-hidden="true" />
-        </button>
-      </div>
+      <DialogHeader
+        title={t('userProfile')}
+        titleId="user-profile-title"
+        language={language}
+        onClose={onClose}
+        ruled
+      />
       <div className="flex-1 overflow-y-auto p-4">
         {loading ? (
           <div className="flex justify-center py-10" role="status">
@@ -135,7 +130,7 @@ export function UserProfileModal({ userId, currentUser, onClose }: UserProfileMo
             )}
             <h3 className="mb-2 font-bold">{t('reviews')}</h3>
             {reviews.length === 0 ? (
-              <p className="text-sm text-slate-500 dark:text-slate-400">{t('noReviewsYet')}</p>
+              <p className="text-sm text-slate-600 dark:text-slate-400">{t('noReviewsYet')}</p>
             ) : (
               <ul className="space-y-2">
                 {reviews.map((review) => (

@@ -88,6 +88,11 @@ export function useAppContext(): AppContextValue {
   return value;
 }
 
+/** The interface language, or Russian outside a provider (for last-resort messages). */
+export function useInterfaceLanguage(): Language {
+  return useContext(AppContext)?.language ?? 'ru';
+}
+
 /** `t(key)` in the context's language. */
 export function useT(): (key: DictionaryKey) => string {
   const { language } = useAppContext();

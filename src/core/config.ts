@@ -6,7 +6,10 @@ function setting(value: string | undefined, fallback: string): string {
 }
 
 /** The service's public web origin, without a trailing slash. */
-export const publicOrigin = setting(env.VITE_PUBLIC_ORIGIN, 'https://tolvika.kz').replace(/\/+$/, '');
-export const defaultSupportPhone = setting(env.VITE_DEFAULT_SUPPORT_PHONE, '');
-export const googleSiteVerification = setting(env.VITE_GOOGLE_SITE_VERIFICATION, '');
-export const yandexVerification = setting(env.VITE_YANDEX_VERIFICATION, '');
+export const publicOrigin = /* @__PURE__ */ setting(env.VITE_PUBLIC_ORIGIN, 'https://tolvika.kz').replace(
+  /\/+$/,
+  '',
+);
+export const defaultSupportPhone = /* @__PURE__ */ setting(env.VITE_DEFAULT_SUPPORT_PHONE, '');
+export const googleSiteVerification = /* @__PURE__ */ setting(env.VITE_GOOGLE_SITE_VERIFICATION, '');
+export const yandexVerification = /* @__PURE__ */ setting(env.VITE_YANDEX_VERIFICATION, '');

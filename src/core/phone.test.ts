@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { normalizePhone } from './phone';
-import { phoneDigitsForWhatsApp, phoneForDialing } from './phoneDigits';
+import { formatPhoneDisplay, phoneDigitsForWhatsApp, phoneForDialing } from './phoneDigits';
 
 describe('phone helpers', () => {
   it.each([
@@ -22,5 +22,22 @@ describe('phone helpers', () => {
     expect(normalizePhone(87012345678)).toBe('+77012345678');
     expect(normalizePhone(null)).toBe('');
     expect(normalizePhone(undefined)).toBe('');
+  });
+});
+
+describe('formatPhoneDisplay', () => {
+  it.each([
+    ['87001234567', '+7 (700) 123-45-67'],
+    ['+7 700 123 45 67', '+7 (700) 123-45-67'],
+    ['7001234567', '+7 (700) 123-45-67'],
+    ['8 (700) 123-45-67', '+7 (700) 123-45-67'],
+    // Another length or country: as given, with a "+" in front.
+    ['4915123456789', '+4915123456789'],
+    ['+4915123456789', '+4915123456789'],
+    ['12345', '+12345'],
+    ['97001234567', '+97001234567'],
+    ['', ''],
+  ])('%s', (phone, display) => {
+    expect(formatPhoneDisplay(phone)).toBe(display);
   });
 });

@@ -18,3 +18,16 @@ export function phoneDigitsForWhatsApp(phone: string): string {
 export function phoneForDialing(phone: string): string {
   return `+${internationalDigits(phone)}`;
 }
+
+/**
+ * A number as people read it: "+7 (701) 234-56-78" for a Kazakh number in any of its typed
+ * forms; any other value as given, with a "+" in front when it has none.
+ */
+export function formatPhoneDisplay(phone: string): string {
+  if (phone === '') return '';
+  const digits = internationalDigits(phone);
+  if (digits.length === 11 && digits.startsWith('7')) {
+    return `+7 (${digits.slice(1, 4)}) ${digits.slice(4, 7)}-${digits.slice(7, 9)}-${digits.slice(9, 11)}`;
+  }
+  return phone.startsWith('+') ? phone : `+${phone}`;
+}

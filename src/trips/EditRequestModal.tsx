@@ -1,21 +1,23 @@
 import { m } from 'motion/react';
-import { ArrowRight, Loader2, X } from 'lucide-react';
+import { ArrowRight, Loader2 } from 'lucide-react';
 import { useState, type SyntheticEvent } from 'react';
 import { Dialog } from '../controls/Dialog';
+import { DialogHeader } from '../controls/DialogHeader';
 import { useAppContext, useT } from '../core/AppContext';
 import { tx } from '../core/i18n/translate';
-import { todayDateString } from '../core/time';
 import type { PassengerRequest, User } from '../core/types';
 import { cityName } from '../directory/cities-database';
-import type { TimeMode } from './publish/rideForm';
 import { AddressBlock } from './request/AddressBlock';
-import { DepartureTimeFields } from './request/DepartureTimeFields';
+import { CheckField } from './request/CheckField';
+import { CommentField } from './request/CommentField';
+import { DepartureFields } from './request/DepartureFields';
+import { ErrorBox } from './request/ErrorBox';
 import { NumberField } from './request/NumberField';
 import { SeatSelect } from './request/SeatSelect';
-import { errorBoxClass, fieldClass, labelClass, primaryButtonClass } from './request/fieldStyles';
-import { DatePicker } from '../controls/DatePicker';
+import { primaryButtonClass } from './request/fieldStyles';
 import { putRequestUpdate } from './request/requestCalls';
-import { addressRules, buildRequestUpdate, storedEnd } from './request/requestRules';
+import { addressRules, buildRequestUpdate, storedEnd, type RequestTimes } from './request/requestRules';
+import { useSendState } from './request/useSendState';
 
 type EditRequestModalProps = {
   request: PassengerRequest;
@@ -29,10 +31,12 @@ export function EditRequestModal({ request, user, onClose, onSuccess }: EditRequ
   const { language } = useAppContext();
   const t = useT();
   const [date, setDate] = useState(request.date);
-  const [timeMode, setTimeMode] = useState<TimeMode>(request.time ? 'exact' : 'range');
-  const [time, setTime] = useState(request.time || '12:00');
-  const [timeFrom, setTimeFrom] = useState(request.timeFrom || '10:00');
-  const [timeTo, setTimeTo] = useState(request.timeTo || '14:00');
+  const [times, setTimes] = useState<RequestTimes>({
+    timeMode: request.time ? 'exact' : 'range',
+    time: request.time || '12:00',
+    timeFrom: request.timeFrom || '10:00',
+    timeTo: request.timeTo || '14:00',
+  });
   const [seats, setSeats] = useState(request.seatsNeeded || 1);
   const [isPackage, setIsPackage] = useState(request.isPackage ?? false);
   const [doorToDoor, setDoorToDoor] = useState(request.needsDoorToDoor ?? false);
@@ -40,8 +44,8 @@ export function EditRequestModal({ request, user, onClose, onSuccess }: EditRequ
   const [dropoffAddress, setDropoffAddress] = useState(request.dropoffAddress ?? '');
   const [comment, setComment] = useState(request.passengerComment ?? '');
   const [price, setPrice] = useState(request.price ? String(request.price) : '');
-  const [sending, setSending] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  // The editor has no replace question: such a refusal shows in the red box.
+  const sendState = useSendState({ askToReplace: false });
 
   const originCity = storedEnd(request.origin);
   const destinationCity = storedEnd(request.destination);
@@ -52,9 +56,7 @@ export function EditRequestModal({ request, user, onClose, onSuccess }: EditRequ
 
   async function submitRequestEdit(event: SyntheticEvent) {
     event.preventDefault();
-    if (sending) return;
-    setSending(true);
-    setError(null);
+    if (sendState.sending) return;
     const update = buildRequestUpdate({
       originCity,
       destinationCity,
@@ -66,19 +68,19 @@ export function EditRequestModal({ request, user, onClose, onSuccess }: EditRequ
       dropoffAddress,
       comment,
       price,
-      times: { timeMode, time, timeFrom, timeTo },
+      times,
     });
-    const outcome = await putRequestUpdate(
-      request.id,
-      user.id,
-      update,
-      t('updateError'),
-      tx(language, 'Нет связи с сервером', 'Сервермен байланыс жоқ'),
+    await sendState.send(
+      () =>
+        putRequestUpdate(
+          request.id,
+          user.id,
+          update,
+          t('updateError'),
+          tx(language, 'Нет связи с сервером', 'Сервермен байланыс жоқ'),
+        ),
+      onSuccess,
     );
-    if (outcome.kind === 'ok') onSuccess();
-    else if (outcome.kind === 'failed') setError(outcome.message);
-    else setError(outcome.question);
-    setSending(false);
   }
 
   return (
@@ -89,70 +91,31 @@ export function EditRequestModal({ request, user, onClose, onSuccess }: EditRequ
         animate={{ opacity: 1, scale: 1, y: 0 }}
         onSubmit={(event) => void submitRequestEdit(event)}
       >
-        <div className="flex items-start justify-between gap-3">
-          <h2 className="text-lg font-bold">{t('editRequest')}</h2>
-          <button
-            type="button"
-            aria-label="×"
-            className="rounded-full p-1 hover:bg-slate-100 dark:hover:bg-slate-800"
-            onClick={onClose}
-          >
-            <X aria-hidden="true" className="h-5 w-5" />
-          </button>
-        </div>
+        <DialogHeader title={t('editRequest')} language={language} onClose={onClose} closeLabel="×" />
         <p className="flex items-center gap-2 font-medium text-slate-700 dark:text-slate-300">
           <span>{cityName(request.origin, language)}</span>
           <ArrowRight aria-hidden="true" className="h-4 w-4" />
           <span>{cityName(request.destination, language)}</span>
         </p>
-        {error ? (
-          <div role="alert" className={errorBoxClass}>
-            {error}
-          </div>
-        ) : null}
-        <div>
-          <span className={labelClass}>{t('date')}</span>
-          <DatePicker
-            value={date}
-            onChange={setDate}
-            language={language}
-            placeholder={t('date')}
-            minDate={todayDateString()}
-          />
-        </div>
-        <DepartureTimeFields
+        <ErrorBox text={sendState.error} />
+        <DepartureFields
           language={language}
           t={t}
-          label={t('time')}
-          timeMode={timeMode}
-          onTimeModeChange={setTimeMode}
-          showSwitch
-          time={time}
-          timeFrom={timeFrom}
-          timeTo={timeTo}
-          onTimeChange={setTime}
-          onTimeFromChange={setTimeFrom}
-          onTimeToChange={setTimeTo}
+          dateLabel={t('date')}
+          timeLabel={t('time')}
+          date={date}
+          onDateChange={setDate}
+          times={times}
+          onTimesChange={(change) => setTimes((current) => ({ ...current, ...change }))}
         />
-        <label className="flex items-center gap-3">
-          <input
-            type="checkbox"
-            className="h-5 w-5 rounded border-slate-300 dark:border-slate-600"
-            checked={isPackage}
-            onChange={(event) => setIsPackage(event.target.checked)}
-          />
-          <span>{t('isPackage')}</span>
-        </label>
+        <CheckField label={t('isPackage')} checked={isPackage} onChange={setIsPackage} />
         {!isPackage ? (
-          <div>
-            <span className={labelClass}>{t('seatsNeededLabel')}</span>
-            <SeatSelect
-              label={t('seatsNeededLabel')}
-              language={language}
-              value={seats}
-              onChange={(text) => setSeats(Number(text))}
-            />
-          </div>
+          <SeatSelect
+            label={t('seatsNeededLabel')}
+            language={language}
+            value={seats}
+            onChange={(text) => setSeats(Number(text))}
+          />
         ) : null}
         {rules.doorToDoorAllowed ? (
           <div className="flex items-center justify-between gap-3">
@@ -191,22 +154,18 @@ export function EditRequestModal({ request, user, onClose, onSuccess }: EditRequ
           onChange={setPrice}
           placeholder={t('priceExample')}
         />
-        <label className="block">
-          <span className={labelClass}>{t('driverCommentLabel')}</span>
-          <textarea
-            className={fieldClass}
-            rows={2}
-            value={comment}
-            placeholder={isPackage ? t('packageCommentExample') : t('passengerCommentExample')}
-            onChange={(event) => setComment(event.target.value)}
-          />
-        </label>
+        <CommentField
+          label={t('driverCommentLabel')}
+          value={comment}
+          onChange={setComment}
+          placeholder={isPackage ? t('packageCommentExample') : t('passengerCommentExample')}
+        />
         <button
           type="submit"
           className={`${primaryButtonClass} flex items-center justify-center gap-2`}
-          disabled={sending}
+          disabled={sendState.sending}
         >
-          {sending ? (
+          {sendState.sending ? (
             <>
               <Loader2 aria-hidden="true" className="h-5 w-5 animate-spin" />
               {t('saving')}

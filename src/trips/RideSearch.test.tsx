@@ -218,6 +218,19 @@ describe('RideSearch opening rides', () => {
   });
 });
 
+describe('RideSearch region field', () => {
+  it.each([
+    ['ru', 'Выберите регион'],
+    ['kk', 'Өңірді таңдаңыз'],
+  ])('shows its placeholder in %s, also as the picker title', async (language, placeholder) => {
+    useBackendWith(0);
+    show(null);
+    if (language === 'kk') fireEvent.click(screen.getByRole('button', { name: 'kk' }));
+    fireEvent.click(await screen.findByPlaceholderText(placeholder));
+    expect(await screen.findByRole('dialog', { name: placeholder })).toBeInTheDocument();
+  });
+});
+
 describe('RideSearch action buttons', () => {
   it.each([
     [null, 'Создать заявку на поездку'],

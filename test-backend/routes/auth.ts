@@ -102,6 +102,7 @@ export const authRoutes = new Hono<BackendEnv>()
       phone,
       password,
       role,
+      ...(role === 'driver' ? { commissionRate: store.config.newDriverCommissionRate } : {}),
       carInfo:
         role === 'driver'
           ? { makeModel: text(car.makeModel), color: text(car.color), licensePlate: text(car.licensePlate) }

@@ -1,5 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import { hardwareBackPressed } from './backButton';
+import { loadApp, loadShare } from './plugins';
+import { inShell, shellHasPlugin, shellPlatform } from './shell';
 
 /** What the phone's share sheet is given. */
 export type NativeShareOptions = {
@@ -12,7 +13,7 @@ export type NativeShareOptions = {
 
 /**
  * The phone shell's bridge, behind one interface. In a browser it reports "web" and does
- * nothing; inside the Android app the Capacitor plugins answer.
+ * nothing, without loading any Capacitor package; inside the Android app the plugins answer.
  */
 export type NativeBridge = {
   platform: () => string;
@@ -20,25 +21,21 @@ export type NativeBridge = {
   isPluginAvailable: (name: string) => boolean;
   /** Opens the phone's share sheet; rejects when the person cancels it or it fails. */
   share: (options: NativeShareOptions) => Promise<void>;
-  unbindPushToken: (token: string) => Promise<void>;
   /** Hands the hardware back button to `hardwareBackPressed`; resolves to the release. */
   listenToBackButton: () => Promise<() => void>;
 };
 
 export const native: NativeBridge = {
-  platform: () => Capacitor.getPlatform(),
-  isNativePlatform: () => Capacitor.isNativePlatform(),
-  isPluginAvailable: (name) => Capacitor.isPluginAvailable(name),
+  platform: shellPlatform,
+  isNativePlatform: inShell,
+  isPluginAvailable: shellHasPlugin,
   share: async (options) => {
-    // Loaded on first use, so the plugin stays off the first screen.
-    const { Share } = await import('@capacitor/share');
+    const { Share } = await loadShare();
     await Share.share(options);
   },
-  // Push registration and its unbinding come with the push integration.
-  unbindPushToken: () => Promise.resolve(),
   listenToBackButton: async () => {
-    if (!Capacitor.isNativePlatform()) return () => undefined;
-    const { App } = await import('@capacitor/app');
+    if (!inShell()) return () => undefined;
+    const { App } = await loadApp();
     const listener = await App.addListener('backButton', ({ canGoBack }) => {
       hardwareBackPressed(canGoBack, () => void App.exitApp());
     });

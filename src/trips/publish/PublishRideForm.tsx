@@ -2,21 +2,15 @@ import { useEffect, useRef, useState, type SyntheticEvent } from 'react';
 import { useAppContext, useT } from '../../core/AppContext';
 import { sendAppEvent, appEvents } from '../../core/events';
 import { tx } from '../../core/i18n/translate';
-import { todayDateString } from '../../core/time';
 import { isStaff, type User } from '../../core/types';
 import type { RidePrefill } from '../ridePrefill';
-import { DepartureTimeFields } from '../request/DepartureTimeFields';
+import { DepartureFields } from '../request/DepartureFields';
+import { ErrorBox } from '../request/ErrorBox';
 import { NumberField } from '../request/NumberField';
-import { ReplacePrompt } from '../request/ReplacePrompt';
 import { SeatSelect } from '../request/SeatSelect';
-import {
-  errorBoxClass,
-  headingClass,
-  labelClass,
-  primaryButtonClass,
-  sectionClass,
-} from '../request/fieldStyles';
-import { DatePicker } from '../../controls/DatePicker';
+import { SendFooter } from '../request/SendFooter';
+import { headingClass, sectionClass } from '../request/fieldStyles';
+import { useSendState } from '../request/useSendState';
 import { storedRegion } from '../request/formRegion';
 import { RouteSection } from '../request/RouteSection';
 import { resolvePlace, type PickedPlace } from '../request/placeValue';
@@ -62,9 +56,7 @@ export function PublishRideForm({ user, prefill, onSuccess }: PublishRideFormPro
   });
   const [drivers, setDrivers] = useState<CompanyDriver[]>([]);
   const [chosenDriverId, setChosenDriverId] = useState('');
-  const [submitting, setSubmitting] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const [replacePrompt, setReplacePrompt] = useState<string | null>(null);
+  const sendState = useSendState({ askToReplace: true });
 
   // The driver's name and phone follow the user record (the chosen driver's replace them).
   const [heldUser, setHeldUser] = useState(user);
@@ -108,15 +100,13 @@ export function PublishRideForm({ user, prefill, onSuccess }: PublishRideFormPro
   async function submitRide(replaceExisting: boolean) {
     const check = rideCheckError({ user, language, form, timeMode, driver: chosenDriver });
     if (check) {
-      setError(check);
+      sendState.setError(check);
       return;
     }
-    setSubmitting(true);
-    setError(null);
-    try {
+    const sendRide = () => {
       if (user.role !== 'driver' && !chosenDriver) {
-        setError(noDriverChosenText(language));
-        return;
+        sendState.setError(noDriverChosenText(language));
+        return Promise.resolve(null);
       }
       const decision = claimDecision(prefill, form);
       let claimRequestId: string | undefined;
@@ -125,7 +115,7 @@ export function PublishRideForm({ user, prefill, onSuccess }: PublishRideFormPro
         decision.kind === 'ask' &&
         !window.confirm(overMaximumQuestion(decision.cost, decision.max, language))
       ) {
-        return;
+        return Promise.resolve(null);
       }
       const body = buildRideBody({
         form,
@@ -138,29 +128,22 @@ export function PublishRideForm({ user, prefill, onSuccess }: PublishRideFormPro
         claimRequestId,
         replaceExisting,
       });
-      const outcome = await publishRide(
+      return publishRide(
         body,
         t('createTripError'),
         tx(language, 'Нет связи с сервером', 'Сервермен байланыс жоқ'),
       );
-      if (outcome.kind === 'ok') {
-        setReplacePrompt(null);
-        sendAppEvent(appEvents.rideCreated);
-        rememberRoute({ origin: form.origin, destination: form.destination });
-        onSuccess();
-      } else if (outcome.kind === 'replace') {
-        setReplacePrompt(outcome.question);
-      } else {
-        setError(outcome.message);
-      }
-    } finally {
-      setSubmitting(false);
-    }
+    };
+    await sendState.send(sendRide, () => {
+      sendAppEvent(appEvents.rideCreated);
+      rememberRoute({ origin: form.origin, destination: form.destination });
+      onSuccess();
+    });
   }
 
   const onSubmit = (event: SyntheticEvent) => {
     event.preventDefault();
-    if (!submitting) void submitRide(false);
+    if (!sendState.sending) void submitRide(false);
   };
 
   const seatPrice = priceWarning(prefill, form.price, language);
@@ -193,11 +176,7 @@ export function PublishRideForm({ user, prefill, onSuccess }: PublishRideFormPro
         />
       ) : null}
       {prefill ? <PrefillNotices prefill={prefill} language={language} t={t} /> : null}
-      {error ? (
-        <div role="alert" className={errorBoxClass}>
-          {error}
-        </div>
-      ) : null}
+      <ErrorBox text={sendState.error} />
 
       <RouteSection
         language={language}
@@ -213,31 +192,19 @@ export function PublishRideForm({ user, prefill, onSuccess }: PublishRideFormPro
 
       <section className={sectionClass}>
         <h2 className={headingClass}>{t('datetimeTitle')}</h2>
-        <div>
-          <span className={labelClass}>{t('depDate')}</span>
-          <DatePicker
-            value={form.date}
-            onChange={(date) => setField('date', date)}
-            language={language}
-            placeholder={t('depDate')}
-            minDate={todayDateString()}
-            disabled={locked}
-          />
-        </div>
-        <DepartureTimeFields
+        <DepartureFields
           language={language}
           t={t}
-          label={t('depTime')}
-          timeMode={timeMode}
-          onTimeModeChange={setTimeMode}
-          showSwitch={!locked}
-          time={form.time}
-          timeFrom={form.timeFrom}
-          timeTo={form.timeTo}
-          onTimeChange={(time) => setField('time', time)}
-          onTimeFromChange={(time) => setField('timeFrom', time)}
-          onTimeToChange={(time) => setField('timeTo', time)}
-          disabled={locked}
+          dateLabel={t('depDate')}
+          timeLabel={t('depTime')}
+          date={form.date}
+          onDateChange={(date) => setField('date', date)}
+          times={{ timeMode, time: form.time, timeFrom: form.timeFrom, timeTo: form.timeTo }}
+          onTimesChange={({ timeMode: mode, ...fields }) => {
+            if (mode) setTimeMode(mode);
+            setForm((current) => ({ ...current, ...fields }));
+          }}
+          locked={locked}
         />
       </section>
 
@@ -255,15 +222,12 @@ export function PublishRideForm({ user, prefill, onSuccess }: PublishRideFormPro
           />
           {seatPrice ? <p className="mt-1 text-sm text-red-600 dark:text-red-400">{seatPrice}</p> : null}
         </div>
-        <div>
-          <span className={labelClass}>{t('seatsCount')}</span>
-          <SeatSelect
-            label={t('seatsCount')}
-            language={language}
-            value={form.totalSeats}
-            onChange={(seats) => setField('totalSeats', seats)}
-          />
-        </div>
+        <SeatSelect
+          label={t('seatsCount')}
+          language={language}
+          value={form.totalSeats}
+          onChange={(seats) => setField('totalSeats', seats)}
+        />
       </section>
 
       <RideConditions
@@ -287,22 +251,15 @@ export function PublishRideForm({ user, prefill, onSuccess }: PublishRideFormPro
         onPrivateCommentChange={(text) => setField('privateComment', text)}
       />
 
-      <button type="submit" className={primaryButtonClass} disabled={submitting || user.role === 'passenger'}>
-        {submitting ? t('publishing') : t('publishTrip')}
-      </button>
-
-      {replacePrompt !== null ? (
-        <ReplacePrompt
-          language={language}
-          cancelLabel={t('cancel')}
-          question={replacePrompt}
-          busy={submitting}
-          onCancel={() => setReplacePrompt(null)}
-          onConfirm={() => {
-            if (!submitting) void submitRide(true);
-          }}
-        />
-      ) : null}
+      <SendFooter
+        state={sendState}
+        language={language}
+        label={t('publishTrip')}
+        sendingLabel={t('publishing')}
+        cancelLabel={t('cancel')}
+        disabled={user.role === 'passenger'}
+        onReplace={() => void submitRide(true)}
+      />
     </form>
   );
 }

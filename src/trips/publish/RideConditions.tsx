@@ -1,4 +1,5 @@
 import { tx, type DictionaryKey } from '../../core/i18n/translate';
+import { CheckField } from '../request/CheckField';
 import { NumberField } from '../request/NumberField';
 import { sectionClass } from '../request/fieldStyles';
 import type { DepartureMode, RideFormState, TimeMode } from './rideForm';
@@ -16,8 +17,6 @@ type RideConditionsProps = {
   doorToDoorLocked: boolean;
   parcelWarning: string | null;
 };
-
-const checkClass = 'h-5 w-5 rounded border-slate-300 text-blue-600 dark:border-slate-600';
 
 /** Conditions of departure, door-to-door service and parcels. */
 export function RideConditions(props: RideConditionsProps) {
@@ -97,16 +96,12 @@ export function RideConditions(props: RideConditionsProps) {
       ) : null}
       {props.showDoorToDoor ? (
         <>
-          <label className="flex items-center gap-3">
-            <input
-              type="checkbox"
-              className={checkClass}
-              checked={form.offersDoorToDoor}
-              disabled={props.doorToDoorLocked}
-              onChange={(event) => setField('offersDoorToDoor', event.target.checked)}
-            />
-            <span>{t('offerDoorToDoor')}</span>
-          </label>
+          <CheckField
+            label={t('offerDoorToDoor')}
+            checked={form.offersDoorToDoor}
+            disabled={props.doorToDoorLocked}
+            onChange={(checked) => setField('offersDoorToDoor', checked)}
+          />
           {form.offersDoorToDoor ? (
             <NumberField
               label={t('surchargeDoorToDoor')}
@@ -119,15 +114,11 @@ export function RideConditions(props: RideConditionsProps) {
           ) : null}
         </>
       ) : null}
-      <label className="flex items-center gap-3">
-        <input
-          type="checkbox"
-          className={checkClass}
-          checked={form.acceptsPackages}
-          onChange={(event) => setField('acceptsPackages', event.target.checked)}
-        />
-        <span>{t('acceptsPackages')}</span>
-      </label>
+      <CheckField
+        label={t('acceptsPackages')}
+        checked={form.acceptsPackages}
+        onChange={(checked) => setField('acceptsPackages', checked)}
+      />
       {form.acceptsPackages ? (
         <div>
           <NumberField

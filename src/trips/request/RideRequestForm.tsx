@@ -1,36 +1,28 @@
-import { X } from 'lucide-react';
 import { useEffect, useState, type SyntheticEvent } from 'react';
 import { useAppContext, useT } from '../../core/AppContext';
 import { tx } from '../../core/i18n/translate';
 import { defaultEndTime, defaultStartTime, todayDateString } from '../../core/time';
 import { isStaff, type User } from '../../core/types';
-import type { TimeMode } from '../publish/rideForm';
 import { AddressBlock } from './AddressBlock';
-import { DepartureTimeFields } from './DepartureTimeFields';
+import { CheckField } from './CheckField';
+import { CommentField } from './CommentField';
+import { DepartureFields } from './DepartureFields';
+import { ErrorBox } from './ErrorBox';
 import { NumberField } from './NumberField';
-import { ReplacePrompt } from './ReplacePrompt';
 import { SeatSelect } from './SeatSelect';
-import {
-  errorBoxClass,
-  fieldClass,
-  headingClass,
-  labelClass,
-  primaryButtonClass,
-  sectionClass,
-} from './fieldStyles';
-import { DatePicker } from '../../controls/DatePicker';
+import { SendFooter } from './SendFooter';
+import { fieldClass, headingClass, labelClass, sectionClass } from './fieldStyles';
 import { storedRegion } from './formRegion';
 import { RouteSection } from './RouteSection';
 import { resolvePlace, type PickedPlace } from './placeValue';
 import { postPassengerRequest } from './requestCalls';
-import { addressRules, buildRequestBody, requestCheckError } from './requestRules';
+import { addressRules, buildRequestBody, requestCheckError, type RequestTimes } from './requestRules';
+import { useSendState } from './useSendState';
 
 type RideRequestFormProps = {
   user: User;
   onSuccess: () => void;
 };
-
-const checkClass = 'h-5 w-5 rounded border-slate-300 text-blue-600 dark:border-slate-600';
 
 /** The form on which a passenger, or staff for a caller, posts a ride request. */
 export function RideRequestForm({ user, onSuccess }: RideRequestFormProps) {
@@ -47,10 +39,12 @@ export function RideRequestForm({ user, onSuccess }: RideRequestFormProps) {
     destination: null,
   });
   const [date, setDate] = useState(todayDateString);
-  const [timeMode, setTimeMode] = useState<TimeMode>('exact');
-  const [time, setTime] = useState(defaultStartTime);
-  const [timeFrom, setTimeFrom] = useState(defaultStartTime);
-  const [timeTo, setTimeTo] = useState(defaultEndTime);
+  const [times, setTimes] = useState<RequestTimes>(() => ({
+    timeMode: 'exact',
+    time: defaultStartTime(),
+    timeFrom: defaultStartTime(),
+    timeTo: defaultEndTime(),
+  }));
   const [seats, setSeats] = useState(1);
   const [maxPrice, setMaxPrice] = useState('');
   const [isPackage, setIsPackage] = useState(false);
@@ -58,9 +52,7 @@ export function RideRequestForm({ user, onSuccess }: RideRequestFormProps) {
   const [pickupAddress, setPickupAddress] = useState(user.defaultAddress ?? '');
   const [dropoffAddress, setDropoffAddress] = useState('');
   const [comment, setComment] = useState('');
-  const [sending, setSending] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const [replacePrompt, setReplacePrompt] = useState<string | null>(null);
+  const sendState = useSendState({ askToReplace: true });
 
   useEffect(() => {
     window.scrollTo({ top: 0, behavior: 'instant' });
@@ -72,17 +64,14 @@ export function RideRequestForm({ user, onSuccess }: RideRequestFormProps) {
     originPicked: origin !== '',
     destinationPicked: destination !== '',
   });
-  const times = { timeMode, time, timeFrom, timeTo };
 
   async function submitPassengerRequest(event: SyntheticEvent | null, replaceExisting = false) {
     event?.preventDefault();
     const check = requestCheckError(language, origin, destination, date, times);
     if (check) {
-      setError(check);
+      sendState.setError(check);
       return;
     }
-    setSending(true);
-    setError(null);
     const body = buildRequestBody({
       user,
       // Staff type the caller's details; anyone else sends their own current ones.
@@ -103,20 +92,15 @@ export function RideRequestForm({ user, onSuccess }: RideRequestFormProps) {
       times,
       replaceExisting,
     });
-    const outcome = await postPassengerRequest(
-      body,
-      t('createRequestError'),
-      tx(language, 'Нет связи с сервером', 'Сервермен байланыс жоқ'),
+    await sendState.send(
+      () =>
+        postPassengerRequest(
+          body,
+          t('createRequestError'),
+          tx(language, 'Нет связи с сервером', 'Сервермен байланыс жоқ'),
+        ),
+      onSuccess,
     );
-    if (outcome.kind === 'ok') {
-      setReplacePrompt(null);
-      onSuccess();
-    } else if (outcome.kind === 'replace') {
-      setReplacePrompt(outcome.question);
-    } else {
-      setError(outcome.message);
-    }
-    setSending(false);
   }
 
   return (
@@ -124,19 +108,12 @@ export function RideRequestForm({ user, onSuccess }: RideRequestFormProps) {
       className="mx-auto max-w-2xl space-y-4 p-4 pb-28"
       data-view="CreateRequestView"
       onSubmit={(event) => {
-        if (sending) event.preventDefault();
+        if (sendState.sending) event.preventDefault();
         else void submitPassengerRequest(event);
       }}
     >
       <h1 className="text-xl font-bold text-slate-900 dark:text-slate-100">{t('createPassengerRequest')}</h1>
-      {error ? (
-        <div role="alert" className={`${errorBoxClass} flex items-start justify-between gap-3`}>
-          <span>{error}</span>
-          <button type="button" aria-label="×" onClick={() => setError(null)}>
-            <X aria-hidden="true" className="h-4 w-4" />
-          </button>
-        </div>
-      ) : null}
+      <ErrorBox text={sendState.error} onDismiss={() => sendState.setError(null)} />
 
       {staff ? (
         <section className={sectionClass}>
@@ -178,44 +155,27 @@ export function RideRequestForm({ user, onSuccess }: RideRequestFormProps) {
 
       <section className={sectionClass}>
         <h2 className={headingClass}>{t('datetimeTitle')}</h2>
-        <div>
-          <span className={labelClass}>{t('depDate')}</span>
-          <DatePicker
-            value={date}
-            onChange={setDate}
-            language={language}
-            placeholder={t('depDate')}
-            minDate={todayDateString()}
-          />
-        </div>
-        <DepartureTimeFields
+        <DepartureFields
           language={language}
           t={t}
-          label={t('depTime')}
-          timeMode={timeMode}
-          onTimeModeChange={setTimeMode}
-          showSwitch
-          time={time}
-          timeFrom={timeFrom}
-          timeTo={timeTo}
-          onTimeChange={setTime}
-          onTimeFromChange={setTimeFrom}
-          onTimeToChange={setTimeTo}
+          dateLabel={t('depDate')}
+          timeLabel={t('depTime')}
+          date={date}
+          onDateChange={setDate}
+          times={times}
+          onTimesChange={(change) => setTimes((current) => ({ ...current, ...change }))}
         />
       </section>
 
       <section className={sectionClass}>
         <h2 className={headingClass}>{t('detailsTitle')}</h2>
         {!isPackage ? (
-          <div>
-            <span className={labelClass}>{t('seats')}</span>
-            <SeatSelect
-              label={t('seats')}
-              language={language}
-              value={seats}
-              onChange={(text) => setSeats(Number(text))}
-            />
-          </div>
+          <SeatSelect
+            label={t('seats')}
+            language={language}
+            value={seats}
+            onChange={(text) => setSeats(Number(text))}
+          />
         ) : null}
         <NumberField
           label={tx(
@@ -230,25 +190,9 @@ export function RideRequestForm({ user, onSuccess }: RideRequestFormProps) {
       </section>
 
       <section className={sectionClass}>
-        <label className="flex items-center gap-3">
-          <input
-            type="checkbox"
-            className={checkClass}
-            checked={isPackage}
-            onChange={(event) => setIsPackage(event.target.checked)}
-          />
-          <span>{t('isPackage')}</span>
-        </label>
+        <CheckField label={t('isPackage')} checked={isPackage} onChange={setIsPackage} />
         {rules.doorToDoorAllowed ? (
-          <label className="flex items-center gap-3">
-            <input
-              type="checkbox"
-              className={checkClass}
-              checked={doorToDoor}
-              onChange={(event) => setDoorToDoor(event.target.checked)}
-            />
-            <span>{t('doorToDoor')}</span>
-          </label>
+          <CheckField label={t('doorToDoor')} checked={doorToDoor} onChange={setDoorToDoor} />
         ) : null}
         <AddressBlock
           rules={rules}
@@ -264,34 +208,22 @@ export function RideRequestForm({ user, onSuccess }: RideRequestFormProps) {
       </section>
 
       <section className={sectionClass}>
-        <label className="block">
-          <span className={labelClass}>{t('driverCommentLabel')}</span>
-          <textarea
-            className={fieldClass}
-            rows={2}
-            value={comment}
-            placeholder={t('passengerCommentExample')}
-            onChange={(event) => setComment(event.target.value)}
-          />
-        </label>
+        <CommentField
+          label={t('driverCommentLabel')}
+          value={comment}
+          onChange={setComment}
+          placeholder={t('passengerCommentExample')}
+        />
       </section>
 
-      <button type="submit" className={primaryButtonClass} disabled={sending}>
-        {sending ? t('processing') : t('leaveRequestButton')}
-      </button>
-
-      {replacePrompt !== null ? (
-        <ReplacePrompt
-          language={language}
-          cancelLabel={t('cancel')}
-          question={replacePrompt}
-          busy={sending}
-          onCancel={() => setReplacePrompt(null)}
-          onConfirm={() => {
-            if (!sending) void submitPassengerRequest(null, true);
-          }}
-        />
-      ) : null}
+      <SendFooter
+        state={sendState}
+        language={language}
+        label={t('leaveRequestButton')}
+        sendingLabel={t('processing')}
+        cancelLabel={t('cancel')}
+        onReplace={() => void submitPassengerRequest(null, true)}
+      />
     </form>
   );
 }

@@ -48,7 +48,7 @@ export function SearchForm({ search, user, onRequireAuth, onGoToDriverView }: Se
               storeRegion(alias);
             }}
             language={language}
-            placeholder="Выберите регион"
+            placeholder={tx(language, 'Выберите регион', 'Өңірді таңдаңыз')}
             allowAll
             allLabel={tx(language, 'Все регионы', 'Барлық өңірлер')}
           />

@@ -1,0 +1,169 @@
+import { departureInstant } from '../../core/time';
+import type { PassengerRequest, Ride } from '../../core/types';
+import { cityInRegion, cityName, findCityById, findCityByName } from '../../directory/cities-database';
+import { deriveRideStatus, type AdminRideStatus } from './adminRideStatus';
+
+export type RideStatusFilter = 'all' | AdminRideStatus;
+export type RequestStatusFilter = 'all' | 'active' | 'expired' | 'fulfilled' | 'cancelled';
+
+/** The eight filters of the rides or the requests tab; `person` is the driver or the passenger. */
+export type ModerationFilters<Status extends string> = {
+  region: string;
+  origin: string;
+  destination: string;
+  date: string;
+  timeFrom: string;
+  timeTo: string;
+  status: Status;
+  person: string;
+};
+
+export function emptyFilters<Status extends string>(all: Status): ModerationFilters<Status> {
+  return {
+    region: '',
+    origin: '',
+    destination: '',
+    date: '',
+    timeFrom: '',
+    timeTo: '',
+    status: all,
+    person: '',
+  };
+}
+
+/** Whether any filter narrows the list; texts of blanks only do not. */
+export function filtersActive(filters: ModerationFilters<string>): boolean {
+  return (
+    (filters.region !== '' && filters.region !== 'all') ||
+    filters.origin.trim() !== '' ||
+    filters.destination.trim() !== '' ||
+    filters.person.trim() !== '' ||
+    filters.date !== '' ||
+    filters.timeFrom !== '' ||
+    filters.timeTo !== '' ||
+    filters.status !== 'all'
+  );
+}
+
+type Trip = {
+  origin: string;
+  destination: string;
+  date: string;
+  time?: string;
+  timeFrom?: string;
+  timeTo?: string;
+};
+
+// An end stored as a directory id of another region still counts when the chosen region holds
+// a settlement of the same name.
+function inRegion(trip: Trip, alias: string): boolean {
+  if (cityInRegion(trip.origin, alias) || cityInRegion(trip.destination, alias)) return true;
+  return [trip.origin, trip.destination].some((end) => {
+    const city = findCityById(end) ?? findCityByName(end);
+    return (
+      !!city &&
+      (cityInRegion(city.id, alias) || cityInRegion(city.nameRu, alias) || cityInRegion(city.nameKz, alias))
+    );
+  });
+}
+
+function endMatches(end: string, text: string): boolean {
+  const wanted = text.trim().toLowerCase();
+  if (wanted === '') return true;
+  return [cityName(end, 'ru'), cityName(end, 'kk'), end].some((name) => name.toLowerCase().includes(wanted));
+}
+
+function personMatches(name: string | undefined, phone: string | undefined, text: string): boolean {
+  const wanted = text.trim().toLowerCase();
+  if (wanted === '') return true;
+  return (name ?? '').toLowerCase().includes(wanted) || (phone ?? '').toLowerCase().includes(wanted);
+}
+
+// Hour:minute texts compare character by character, so both bounds are inclusive.
+function inTimeWindow(trip: Trip, from: string, to: string): boolean {
+  const start = trip.time || trip.timeFrom || '';
+  const end = trip.time || trip.timeTo || trip.timeFrom || '';
+  if (from !== '' && end !== '' && end < from) return false;
+  if (to !== '' && start !== '' && start > to) return false;
+  return true;
+}
+
+function passesShared(trip: Trip, filters: ModerationFilters<string>): boolean {
+  if (filters.region !== '' && filters.region !== 'all' && !inRegion(trip, filters.region)) return false;
+  if (!endMatches(trip.origin, filters.origin) || !endMatches(trip.destination, filters.destination))
+    return false;
+  if (filters.date !== '' && trip.date !== filters.date) return false;
+  return inTimeWindow(trip, filters.timeFrom, filters.timeTo);
+}
+
+export function matchesRideFilters(
+  ride: Ride,
+  filters: ModerationFilters<RideStatusFilter>,
+  now: number,
+): boolean {
+  return (
+    passesShared(ride, filters) &&
+    personMatches(ride.driverName, ride.driverPhone, filters.person) &&
+    (filters.status === 'all' || deriveRideStatus(ride, now) === filters.status)
+  );
+}
+
+function departed(request: PassengerRequest, now: number): boolean {
+  const instant = departureInstant(request.date, request.time, request.timeTo);
+  return instant !== null && instant <= now;
+}
+
+/** The request's badge: by its stored status, and for any other by the clock. */
+export function requestStatusKind(
+  request: PassengerRequest,
+  now: number,
+): 'cancelled' | 'fulfilled' | 'expired' | 'active' {
+  if (request.status === 'cancelled') return 'cancelled';
+  if (request.status === 'fulfilled') return 'fulfilled';
+  return departed(request, now) ? 'expired' : 'active';
+}
+
+function requestStatusMatches(request: PassengerRequest, status: RequestStatusFilter, now: number): boolean {
+  switch (status) {
+    case 'all':
+      return true;
+    case 'active':
+      return request.status === 'open' && !departed(request, now);
+    case 'expired':
+      return request.status === 'open' && departed(request, now);
+    case 'fulfilled':
+      return request.status === 'fulfilled';
+    case 'cancelled':
+      return request.status === 'cancelled';
+  }
+}
+
+export function matchesRequestFilters(
+  request: PassengerRequest,
+  filters: ModerationFilters<RequestStatusFilter>,
+  now: number,
+): boolean {
+  return (
+    passesShared(request, filters) &&
+    personMatches(request.passengerName, request.passengerPhone, filters.person) &&
+    requestStatusMatches(request, filters.status, now)
+  );
+}
+
+/** The rides the filters leave, in the list's order, each with its display status at `now`. */
+export function filterRides(rides: Ride[], filters: ModerationFilters<RideStatusFilter>, now = Date.now()) {
+  return rides
+    .filter((ride) => matchesRideFilters(ride, filters, now))
+    .map((ride) => ({ ride, status: deriveRideStatus(ride, now) }));
+}
+
+/** The requests the filters leave, in the list's order, each with its badge at `now`. */
+export function filterRequests(
+  requests: PassengerRequest[],
+  filters: ModerationFilters<RequestStatusFilter>,
+  now = Date.now(),
+) {
+  return requests
+    .filter((request) => matchesRequestFilters(request, filters, now))
+    .map((request) => ({ request, status: requestStatusKind(request, now) }));
+}

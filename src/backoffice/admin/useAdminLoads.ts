@@ -1,0 +1,85 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { readPassengerRequest, readRide, readUser } from '../../core/records';
+import type { PassengerRequest, Ride, User } from '../../core/types';
+import { readAdminConfig, readCompany } from './adminRecords';
+import { listReader, loadRecords, type LoadAnswer } from './adminRequests';
+import type { AdminConfig, AdminTab, Company } from './adminTypes';
+
+const readUsers = listReader(readUser);
+const readRides = listReader(readRide);
+const readRequests = listReader(readPassengerRequest);
+const readCompanies = listReader(readCompany);
+
+/**
+ * The console's lists and configuration values, and the load of a tab (`loadTabData`). When
+ * loads overlap only the newest applies its answers and ends the loading text; an answer that
+ * arrives after the console was taken down changes nothing. A refusal for want of rights (403)
+ * means the backend does not take the session for an administrator's, whatever the stored
+ * record says.
+ */
+export function useAdminLoads(applySupportPhone: (phone: string) => void) {
+  const [users, setUsers] = useState<User[]>([]);
+  const [rides, setRides] = useState<Ride[]>([]);
+  const [requests, setRequests] = useState<PassengerRequest[]>([]);
+  const [companies, setCompanies] = useState<Company[]>([]);
+  const [globalRate, setGlobalRate] = useState(10);
+  const [newDriverRate, setNewDriverRate] = useState(10);
+  const [loading, setLoading] = useState(false);
+  const [forbidden, setForbidden] = useState(false);
+  const sequence = useRef(0);
+  const supportRef = useRef(applySupportPhone);
+  useEffect(() => {
+    supportRef.current = applySupportPhone;
+  });
+  useEffect(
+    () => () => {
+      sequence.current += 1;
+    },
+    [],
+  );
+
+  const loadTabData = useCallback(async (tab: AdminTab) => {
+    const mine = ++sequence.current;
+    const current = () => mine === sequence.current;
+    setLoading(true);
+    // Each answer in turn; true when the load goes on.
+    const apply = <T>(answer: LoadAnswer<T>, accept: (value: T) => void): boolean => {
+      if (!current()) return false;
+      if (answer.kind === 'ok') accept(answer.value);
+      if (answer.kind === 'refused' && answer.status === 403) setForbidden(true);
+      return answer.kind !== 'failed';
+    };
+    const applyConfig = (config: AdminConfig) => {
+      if (config.globalCommissionRate !== undefined) setGlobalRate(config.globalCommissionRate);
+      setNewDriverRate(config.newDriverCommissionRate ?? 10);
+      if (config.supportPhone) supportRef.current(config.supportPhone);
+    };
+    try {
+      switch (tab) {
+        case 'users':
+          apply(await loadRecords('/api/admin/users', readUsers), setUsers);
+          break;
+        case 'drivers':
+          if (!apply(await loadRecords('/api/admin/users', readUsers), setUsers)) break;
+          apply(await loadRecords('/api/admin/config', readAdminConfig), applyConfig);
+          break;
+        case 'config':
+          apply(await loadRecords('/api/admin/config', readAdminConfig), applyConfig);
+          break;
+        case 'rides':
+          apply(await loadRecords('/api/admin/rides?limit=1000', readRides), setRides);
+          break;
+        case 'requests':
+          apply(await loadRecords('/api/admin/requests?limit=1000', readRequests), setRequests);
+          break;
+        case 'companies':
+          apply(await loadRecords('/api/admin/companies', readCompanies), setCompanies);
+          break;
+      }
+    } finally {
+      if (current()) setLoading(false);
+    }
+  }, []);
+
+  return { users, rides, requests, companies, globalRate, newDriverRate, loading, forbidden, loadTabData };
+}
