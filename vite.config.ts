@@ -59,12 +59,25 @@ function bootScript(): Plugin {
         if (boot?.type !== 'chunk') throw new Error('The boot entry is missing from the bundle');
         const appScript = `<script type="module" crossorigin src="/${chunk.fileName}">`;
         if (!html.includes(appScript)) throw new Error('The start page names no app script');
-        // Module scripts run in the page's order: the boot script goes first.
-        const preloads = boot.imports
-          .filter((file) => !html.includes(`/${file}"`))
-          .map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`);
-        const bootTags = [`<script type="module" crossorigin src="/${boot.fileName}"></script>`, ...preloads];
-        return html.replace(appScript, `${bootTags.join('\n    ')}\n    ${appScript}`);
+        // The boot script is async: a deferred one would wait for the page's stylesheet, which
+        // shares the slow line with the app's code. Its imports are named right after it, ahead
+        // of the app's, so that they are fetched first.
+        const imports: string[] = [];
+        const visit = (name: string) => {
+          const found = bundle[name];
+          if (found?.type !== 'chunk' || imports.includes(name)) return;
+          imports.push(name);
+          found.imports.forEach(visit);
+        };
+        boot.imports.forEach(visit);
+        const preload = (file: string) => `<link rel="modulepreload" crossorigin href="/${file}">`;
+        let page = html;
+        for (const file of imports) page = page.replace(`${preload(file)}\n`, '').replace(preload(file), '');
+        const bootTags = [
+          `<script type="module" async crossorigin src="/${boot.fileName}"></script>`,
+          ...imports.map(preload),
+        ];
+        return page.replace(appScript, `${bootTags.join('\n    ')}\n    ${appScript}`);
       },
     },
   };

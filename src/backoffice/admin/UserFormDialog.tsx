@@ -4,7 +4,7 @@ import { Dialog } from '../../controls/Dialog';
 import { useAppContext, useT } from '../../core/AppContext';
 import { tx } from '../../core/i18n/translate';
 import type { User } from '../../core/types';
-import { carColors } from '../../directory/cars';
+import { carColors } from '../../directory/carColors';
 import type { AdminCarInfo, AdminUserForm } from './adminTypes';
 import {
   errorBoxClass,

@@ -15,7 +15,8 @@ let waiting: FirstSearch | null = null;
  * the app has loaded: its query depends only on what is stored (the user's id) and the clock,
  * so it need not wait for the view. With a usable ride named in the page address nothing is
  * sent: that ride loads first and the first search follows it, as the view does it. The view
- * takes the search when it is first shown (`takeFirstSearch`); called once, by the start-up.
+ * takes the search when it is first shown (`takeFirstSearch`); called once, by the start-up, and
+ * then only if the view has not been shown yet.
  */
 export function startFirstSearch(): void {
   if (started) return;
@@ -69,6 +70,8 @@ export function arrivedFirstRides(userId: string | undefined): Ride[] | null {
  * than the view's is dropped (the view then sends its own).
  */
 export function takeFirstSearch(userId: string | undefined): SentSearch | null {
+  // Should the app ever run before the boot script, the view has searched by then.
+  started = true;
   const taken = waiting;
   waiting = null;
   if (taken && taken.userId !== userId) {
