@@ -22,7 +22,7 @@ export function OfflineBanner({ slideIn }: OfflineBannerProps) {
       <button
         type="button"
         onClick={() => window.location.reload()}
-        className="rounded-lg bg-white/20 px-3 py-1 font-semibold hover:bg-white/30"
+        className="rounded-lg bg-red-800 px-3 py-1 font-semibold hover:bg-red-900"
       >
         {tx(language, 'Перезагрузить', 'Қайта жүктеу')}
       </button>

@@ -22,14 +22,28 @@ const sizeClasses: Record<AvatarSize, string> = {
   xl: 'h-24 w-24 text-[30px]',
 };
 
+const look =
+  'flex items-center justify-center overflow-hidden rounded-full bg-blue-100 font-bold text-blue-700 dark:bg-blue-900 dark:text-blue-200';
+
 /** A user's round picture, or the initials; when editable, picks or removes the picture. */
 export function Avatar({ url, name, size = 'md', editable = false, onUpdate }: AvatarProps) {
+  const face = url ? (
+    <img src={url} alt={name ?? ''} className="h-full w-full object-cover" />
+  ) : (
+    initials(name)
+  );
+  // A plain avatar is one element: ride lists draw one per card.
+  if (!editable) {
+    return (
+      <div className={`shrink-0 ${sizeClasses[size]} ${look}`} data-testid="avatar">
+        {face}
+      </div>
+    );
+  }
   return (
     <div className={`group relative shrink-0 ${sizeClasses[size]}`} data-testid="avatar">
-      <div className="flex h-full w-full items-center justify-center overflow-hidden rounded-full bg-blue-100 font-bold text-blue-700 dark:bg-blue-900 dark:text-blue-200">
-        {url ? <img src={url} alt={name ?? ''} className="h-full w-full object-cover" /> : initials(name)}
-      </div>
-      {editable && <AvatarEditor url={url} size={size} onUpdate={onUpdate} />}
+      <div className={`h-full w-full ${look}`}>{face}</div>
+      <AvatarEditor url={url} size={size} onUpdate={onUpdate} />
     </div>
   );
 }
