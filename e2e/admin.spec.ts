@@ -235,9 +235,9 @@ test('the administrator filters passenger requests and deletes one', async ({ pa
   const total = await requestRows(page).count();
 
   await page.getByLabel('Статус заявки').selectOption('expired');
-  await expect(requestRows(page)).toHaveCount(1);
-  await expect(requestRows(page)).toContainText('Истекла (водитель не найден)');
-  await expect(requestRows(page)).toContainText('Гульнара Ермекова');
+  // Other demo data (the demo passenger's own history) has expired requests too.
+  await expect(requestRows(page).filter({ hasText: 'Гульнара Ермекова' })).toHaveCount(1);
+  await expect(requestRows(page).filter({ hasNotText: 'Истекла (водитель не найден)' })).toHaveCount(0);
   await page.getByLabel('Статус заявки').selectOption('all');
 
   await page.getByLabel('Пассажир').fill('алия');

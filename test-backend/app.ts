@@ -1,15 +1,19 @@
 import { Hono } from 'hono';
 import type { BackendEnv, BackendMode } from './context';
 import { controlRoutes, recordAndForce, type ControlState } from './controls';
+import { accountRoutes } from './routes/account';
 import { adminRoutes } from './routes/admin';
 import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
 import { dispatchRoutes } from './routes/dispatch';
 import { passengerRequestRoutes } from './routes/passengerRequests';
 import { pushTokenRoutes } from './routes/pushToken';
+import { requestClaimRoutes } from './routes/requestClaims';
 import { rideCreationRoutes } from './routes/rideCreation';
 import { adminReviewRoutes, usersRoutes } from './routes/users';
 import { rideRoutes } from './routes/rides';
+import { staffCallRoutes } from './routes/staffCalls';
+import { settingsRoutes } from './routes/settings';
 import { seededStore } from './seed';
 
 export type BackendOptions = { mode: BackendMode; scenario?: string; now?: () => number };
@@ -39,16 +43,21 @@ export function createBackend({ mode, scenario = 'demo', now = Date.now }: Backe
     app.use('/api/*', recordAndForce(state));
     app.route('/__test', controlRoutes(state));
   }
+  // The dispatch console's calls outside /api/dispatch come first and pass on what is not theirs.
+  app.route('/api', staffCallRoutes);
   app.route('/api/auth', authRoutes);
   app.route('/api/config', configRoutes);
   app.route('/api/rides', rideCreationRoutes);
   app.route('/api/dispatch', dispatchRoutes);
   app.route('/api/passenger-requests', passengerRequestRoutes);
+  app.route('/api/passenger-requests', requestClaimRoutes);
   app.route('/api/users/push-token', pushTokenRoutes);
   app.route('/api/users', usersRoutes);
+  app.route('/api/users', settingsRoutes);
   app.route('/api/admin/reviews', adminReviewRoutes);
   app.route('/api/admin', adminRoutes);
   app.route('/api/rides', rideRoutes);
+  app.route('/api', accountRoutes);
   // The load-error page probes this on the public web origin, from a page of another origin.
   app.get('/api/health', (c) => {
     c.header('Access-Control-Allow-Origin', '*');

@@ -107,6 +107,22 @@ describe('AuthModal waiting for the bot', () => {
     ) as unknown;
     expect(body).toEqual({ phone: '+77020000022', otp: otp?.code });
   });
+
+  it('a tap on the step button right after the confirmation takes the step once, with no registration after', async () => {
+    const { requests, backend } = useTestBackend();
+    open();
+    const user = await sendCode('+77020000025');
+    const otp = backend.store().otps.values().next().value;
+    if (otp) otp.verified = true;
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    await screen.findByText('Номер телефона успешно подтвержден!');
+    await user.click(screen.getByRole('button', { name: 'Далее' }));
+    await screen.findByLabelText('Имя');
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(calls(requests(), '/api/auth/verify-otp')).toBe(1);
+    expect(calls(requests(), '/api/auth/register')).toBe(0);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
 });
 
 describe('AuthModal', () => {
@@ -122,6 +138,35 @@ describe('AuthModal', () => {
     await waitFor(() => expect(onLogin).toHaveBeenCalledWith(expect.objectContaining({ id: 'u-driver' })));
     expect(window.localStorage.getItem('token')).toMatch(/\w{20,}/);
     expect(onClose).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no token', { user: { id: 'u-driver', name: 'Ерлан' } }],
+    ['an empty token', { token: '', user: { id: 'u-driver', name: 'Ерлан' } }],
+    ['a user without an id', { token: 'abc', user: { name: 'Ерлан' } }],
+  ])('a sign-in success with %s is a refusal that signs nobody in', async (_case, body) => {
+    const { force } = useTestBackend();
+    force('POST', '/api/auth/login', { body });
+    const user = userEvent.setup();
+    const { onLogin, onClose } = open({ initialMode: 'login' });
+    await user.type(screen.getByLabelText('Телефон'), '+77010000002');
+    await user.type(screen.getByLabelText('Пароль'), 'demo123');
+    await user.click(screen.getAllByRole('button', { name: 'Войти' })[0]!);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Произошла ошибка');
+    expect(onLogin).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(window.localStorage.getItem('token')).toBeNull();
+  });
+
+  it('a refused sign-in shows its own message, also when answered 401', async () => {
+    const { force } = useTestBackend();
+    force('POST', '/api/auth/login', { status: 401, body: { error: 'Неверный пароль' } });
+    const user = userEvent.setup();
+    open({ initialMode: 'login' });
+    await user.type(screen.getByLabelText('Телефон'), '+77010000002');
+    await user.type(screen.getByLabelText('Пароль'), 'wrong1');
+    await user.click(screen.getAllByRole('button', { name: 'Войти' })[0]!);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Неверный пароль');
   });
 
   it.each([

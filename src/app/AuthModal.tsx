@@ -5,6 +5,7 @@ import { DialogHeader } from '../controls/DialogHeader';
 import { useAppContext, useT } from '../core/AppContext';
 import { errorText } from '../core/api';
 import { tx } from '../core/i18n/translate';
+import { ErrorBox } from '../trips/request/ErrorBox';
 import { storedKeys, writeStored } from '../core/storage';
 import type { User } from '../core/types';
 import {
@@ -67,7 +68,10 @@ export default function AuthModal({
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [offerOpen, setOfferOpen] = useState(false);
   const [submitting, setSubmitting] = useState(false);
-  const [message, setMessage] = useState<string | null>(null);
+  // A new record for each message, so the same text shown again still comes into view.
+  const [shownMessage, setShownMessage] = useState<{ text: string } | null>(null);
+  const setMessage = (text: string | null) => setShownMessage(text === null ? null : { text });
+  const message = shownMessage?.text ?? null;
   const [available, setAvailable] = useState<boolean | null>(null);
   const [checking, setChecking] = useState(false);
 
@@ -86,8 +90,10 @@ export default function AuthModal({
     onExpired: () => setMessage(t('codeTimeoutError')),
     // In sign-up the confirmation sends the verification without a tap.
     wantsAutoStep: () => mode === 'register',
+    // Only from the step the confirmation came in: never a registration with its fields empty.
     autoStep: () => {
-      if (openRef.current) void handleAuthSubmit();
+      const { mode: shownMode, step: shownStep } = latestRef.current;
+      if (openRef.current && shownMode === 'register' && shownStep === 1) void handleAuthSubmit();
     },
   });
   const { codeSent, codeConfirmed, confirmedCode } = bot;
@@ -127,12 +133,12 @@ export default function AuthModal({
     if (result.kind === 'answer' && result.ok) {
       const session = readAuthResult(result.body);
       if (session) {
-        if (session.token) writeStored(storedKeys.token, session.token);
+        writeStored(storedKeys.token, session.token);
         onLogin(session.user);
         onClose();
         return;
       }
-      // A success without a user record signs nobody in.
+      // A success without a user record or a token signs nobody in.
       if (openRef.current) setMessage(t('authError'));
       return;
     }
@@ -221,6 +227,7 @@ export default function AuthModal({
 
   const onSubmit = (event: SyntheticEvent) => {
     event.preventDefault();
+    bot.cancelAutoStep();
     void handleAuthSubmit();
   };
 
@@ -264,14 +271,7 @@ export default function AuthModal({
         />
       ) : (
         <>
-          {message && (
-            <div
-              role="alert"
-              className="mb-4 rounded-xl border border-red-200 bg-red-50 p-3 text-sm text-red-700 dark:border-red-900 dark:bg-red-950/40 dark:text-red-300"
-            >
-              {message}
-            </div>
-          )}
+          <ErrorBox text={message} shownAs={shownMessage} className="mb-4" />
           <form onSubmit={onSubmit} className="space-y-4">
             {showPhone && (
               <PhoneStep

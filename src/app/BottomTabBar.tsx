@@ -22,7 +22,7 @@ function Tab({ active, onClick, icon, label }: TabProps) {
       onClick={onClick}
       aria-current={active ? 'page' : undefined}
       className={`flex flex-1 flex-col items-center gap-0.5 py-2 text-[11px] font-semibold ${
-        active ? 'text-blue-600 dark:text-blue-400' : 'text-slate-500 dark:text-slate-400'
+        active ? 'text-blue-700 dark:text-blue-300' : 'text-slate-600 dark:text-slate-300'
       }`}
     >
       {icon}

@@ -19,7 +19,9 @@ describe('CodeBox', () => {
       </AppProvider>,
     );
     expect(screen.getByTestId('otp-code')).toHaveTextContent('123456');
-    expect(screen.getByText('Ожидание подтверждения от бота... (+77000000000)')).toBeInTheDocument();
+    expect(screen.getByText(/Ожидание подтверждения от бота/)).toHaveTextContent(
+      'Ожидание подтверждения от бота... (+77000000000)',
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Перейти в WhatsApp' }));
     expect(open.mock.calls).toEqual(opens ? [[expect.any(String), '_blank', 'noopener,noreferrer']] : []);
   });

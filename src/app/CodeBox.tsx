@@ -33,10 +33,10 @@ export function CodeBox({ challenge, confirmed }: CodeBoxProps) {
     >
       <p className="text-sm text-slate-700 dark:text-slate-300">{t('sendCodeToWhatsAppBot')}</p>
       <p
-        className="font-mono text-3xl font-bold tracking-[0.3em] text-slate-900 dark:text-white"
+        className="font-mono text-3xl font-bold tracking-[0.3em] text-slate-900 wrap-anywhere dark:text-white"
         data-testid="otp-code"
       >
-        {challenge.code}
+        <bdi>{challenge.code}</bdi>
       </p>
       <button
         type="button"
@@ -46,8 +46,8 @@ export function CodeBox({ challenge, confirmed }: CodeBoxProps) {
         <WhatsAppIcon size={18} />
         {t('goToWhatsApp')}
       </button>
-      <p className="text-xs text-slate-600 dark:text-slate-400">
-        {t('waitingVerification')} ({challenge.botNumber})
+      <p className="text-xs text-slate-600 wrap-anywhere dark:text-slate-400">
+        {t('waitingVerification')} (<bdi>{challenge.botNumber}</bdi>)
       </p>
     </div>
   );

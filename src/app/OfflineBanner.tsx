@@ -13,6 +13,7 @@ export function OfflineBanner({ slideIn }: OfflineBannerProps) {
   return (
     <div
       role="alert"
+      data-offline-banner
       className={`flex items-center justify-between gap-3 bg-red-600 px-4 py-2 text-sm text-white ${slideIn ? 'animate-banner-in' : ''}`}
     >
       <span className="flex items-center gap-2">

@@ -44,7 +44,11 @@ export function TopBar({ view, user, onHome, onOpenAuth, onShowView }: TopBarPro
     <button
       type="button"
       onClick={toggleTheme}
-      aria-label={theme === 'dark' ? 'Светлая тема' : 'Тёмная тема'}
+      aria-label={
+        theme === 'dark'
+          ? tx(language, 'Светлая тема', 'Ашық тақырып')
+          : tx(language, 'Тёмная тема', 'Қараңғы тақырып')
+      }
       data-testid={wide ? 'theme-wide' : 'theme-narrow'}
       className="flex h-9 w-9 items-center justify-center rounded-full bg-slate-100 text-slate-700 hover:bg-slate-200 dark:bg-slate-800 dark:text-amber-300 dark:hover:bg-slate-700"
     >

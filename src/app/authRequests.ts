@@ -1,4 +1,5 @@
 import { apiFetch, asObject, jsonBody, readJson } from '../core/api';
+import { readUser } from '../core/records';
 import type { CarInfo, User } from '../core/types';
 
 /** The form of the sign-in dialog; it is also the registration body's source. */
@@ -18,7 +19,7 @@ export type OtpChallenge = { link: string; code: string; botNumber: string };
 
 export type OtpCheck = { verified: boolean; expired: boolean };
 
-export type AuthResult = { token?: string; user: User };
+export type AuthResult = { token: string; user: User };
 
 /** An answer read as JSON before its status is looked at, or the failure's own description. */
 export type AuthCallResult =
@@ -89,13 +90,17 @@ export function readChallenge(body: unknown): OtpChallenge {
   return { link: asText(record.link), code: asText(record.code), botNumber: asText(record.botNumber) };
 }
 
-/** The session of a sign-in or sign-up answer; none when the answer carries no user record. */
+/**
+ * The session of a sign-in or sign-up answer; none when the answer lacks the user record or the
+ * token. Without a token the next call would be refused and end the session unseen, so such an
+ * answer is a refusal.
+ */
 export function readAuthResult(body: unknown): AuthResult | null {
   const record = asObject(body);
-  const user = asObject(record?.user);
-  if (!record || !user || typeof user.id !== 'string' || user.id === '') return null;
-  const token = typeof record.token === 'string' && record.token !== '' ? record.token : undefined;
-  return { token, user: user as User };
+  const user = readUser(record?.user);
+  const token = record?.token;
+  if (!user || typeof token !== 'string' || token === '') return null;
+  return { token, user };
 }
 
 export type RegistrationBody = {

@@ -79,6 +79,8 @@ export function useBotConfirmation(options: BotConfirmationOptions) {
       setCodeSent(true);
       setCodeConfirmed(false);
     },
+    /** The person pressed the step button: the automatic step is theirs now and must not follow. */
+    cancelAutoStep,
     /** The phone is to be edited again: the waiting and a pending automatic step stop. */
     withdraw: () => {
       cancelAutoStep();

@@ -38,6 +38,17 @@ describe('useSession', () => {
     expect(result.current.user?.rating).toBe(4.8);
   });
 
+  it('reads the refreshed user field by field: a name that is no text keeps the held one', async () => {
+    const { force } = useTestBackend();
+    const user = await signIn();
+    window.localStorage.setItem('auth_user', JSON.stringify(user));
+    force('GET', '/api/auth/me', { body: { id: user.id, name: { first: 'Е' }, balance: 7, role: 'driver' } });
+    const { result } = renderHook(() => useSession('passenger'));
+    await waitFor(() => expect(result.current.user?.balance).toBe(7));
+    expect(result.current.user?.name).toBe(user.name);
+    expect(JSON.parse(readStored('auth_user') ?? '{}')).toMatchObject({ name: user.name, balance: 7 });
+  });
+
   it('ends the session when the backend no longer knows the user', async () => {
     const { backend } = useTestBackend();
     const user = await signIn();

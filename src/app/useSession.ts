@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { apiFetch, asObject, readJson } from '../core/api';
+import { apiFetch, readJson } from '../core/api';
 import { appEvents } from '../core/events';
 import { unregisterPushToken } from '../core/push';
+import { readUser } from '../core/records';
 import { mergeRefreshedUser, parseStoredUser } from '../core/session';
 import { readStored, removeStored, storedKeys, writeStored } from '../core/storage';
 import type { User } from '../core/types';
@@ -61,10 +62,8 @@ export function useSession(view: string) {
           return;
         }
         if (!response.ok) return;
-        const answer = asObject(await readJson(response));
-        const answerId = answer?.id;
-        if (!answer || (typeof answerId !== 'string' && typeof answerId !== 'number') || answerId === '')
-          return;
+        const answer = readUser(await readJson(response));
+        if (!answer) return;
         const held = heldRef.current;
         if (!held || held.id !== requestedFor) return;
         const merged = mergeRefreshedUser(held, answer);

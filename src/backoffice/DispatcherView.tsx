@@ -1,6 +1,184 @@
-import { ViewPlaceholder } from '../controls/ViewPlaceholder';
+import { useEffect, useState } from 'react';
+import { useAppContext, useT } from '../core/AppContext';
+import { tx } from '../core/i18n/translate';
+import { normalizePhone } from '../core/phone';
+import { readStored, writeStored } from '../core/storage';
+import type { PassengerRequest } from '../core/types';
+import type { DispatcherViewProps } from '../core/viewProps';
+import { buildRidePrefill } from '../trips/ridePrefill';
+import { CompanySettingsPanel } from './dispatch/CompanySettingsPanel';
+import { addCompanyDriver, removeCompanyDriver, toggleDriverMembership } from './dispatch/dispatchCalls';
+import { companyRequestsPath, dispatchStatsPath } from './dispatch/dispatchQueries';
+import type { CompanyDriver } from './dispatch/dispatchRecords';
+import {
+  dispatchKeys,
+  effectiveTab,
+  fittingDriverFilter,
+  readDispatchSettings,
+  storedEntries,
+  tabsFor,
+  type DispatchSettings,
+  type RideSort,
+} from './dispatch/dispatchSettings';
+import { DispatchTabBar, panelId, tabId } from './dispatch/DispatchTabBar';
+import { DriversTab } from './dispatch/DriversTab';
+import { RequestsTab } from './dispatch/RequestsTab';
+import { RidesTab } from './dispatch/RidesTab';
+import { StatsTab } from './dispatch/StatsTab';
+import { useDispatchLists } from './dispatch/useDispatchLists';
+import { useStillShown } from './dispatch/useStillShown';
 
-/** Not built yet: shows the view's place in the app. */
-export function DispatcherView() {
-  return <ViewPlaceholder name="DispatcherView" />;
+const addFailedText = 'Error adding driver';
+
+/**
+ * The console of a dispatch company: summary, passenger requests, rides, the company settings
+ * (for its administrator) and drivers. It owns the lists the tabs share and the stored filters.
+ */
+export function DispatcherView({ user, onCreateRide, onCreatePassengerRequest }: DispatcherViewProps) {
+  const { language } = useAppContext();
+  const t = useT();
+  const stillShown = useStillShown();
+  const [settings, setSettings] = useState<DispatchSettings>(() =>
+    readDispatchSettings(readStored, user.role),
+  );
+  const [startDate, setStartDate] = useState('');
+  const [endDate, setEndDate] = useState('');
+  const [phone, setPhone] = useState('');
+  const [adding, setAdding] = useState(false);
+
+  const tab = effectiveTab(settings.tab, user.role);
+  const lists = useDispatchLists(
+    companyRequestsPath(settings.ownership, settings.requestStatus, user.id),
+    dispatchStatsPath(settings.period, startDate, endDate),
+    `${startDate}|${endDate}`,
+  );
+
+  // A stored driver who is no longer the company's reads as every driver, once the list is known.
+  const fitting = fittingDriverFilter(
+    settings.driverFilter,
+    lists.drivers.map((driver) => driver.id),
+  );
+  if (lists.driversKnown && fitting !== settings.driverFilter) {
+    setSettings({ ...settings, driverFilter: fitting });
+  }
+
+  useEffect(() => {
+    for (const [key, value] of storedEntries({ ...settings, tab })) writeStored(key, value);
+  }, [settings, tab]);
+
+  const change = (patch: Partial<DispatchSettings>) => setSettings((current) => ({ ...current, ...patch }));
+  const pickSort = (rideSort: RideSort) => {
+    change({ rideSort });
+    writeStored(dispatchKeys.rideSort, rideSort);
+  };
+  const pickRegion = (alias: string) =>
+    setSettings((current) =>
+      alias === current.regionFilter ? current : { ...current, regionFilter: alias, cityFilter: '' },
+    );
+
+  async function addDriver() {
+    setAdding(true);
+    const outcome = await addCompanyDriver(normalizePhone(phone), addFailedText);
+    if (!stillShown.current) return;
+    if (outcome.kind === 'added') {
+      setPhone('');
+      lists.reloadDrivers();
+    } else {
+      window.alert(outcome.kind === 'refused' ? outcome.error : addFailedText);
+    }
+    setAdding(false);
+  }
+
+  async function toggleDriver(driver: CompanyDriver, status: 'active' | 'inactive') {
+    if (await toggleDriverMembership(driver.id, status)) lists.reloadDrivers();
+  }
+
+  async function removeDriver(driver: CompanyDriver) {
+    const question = tx(
+      language,
+      'Удалить водителя из диспетчерской?',
+      'Жүргізушіні диспетчерліктен жоюға сенімдісіз бе?',
+    );
+    if (!window.confirm(question)) return;
+    if (await removeCompanyDriver(driver.id)) lists.reloadDrivers();
+  }
+
+  const makeRide = (request: PassengerRequest) => onCreateRide(buildRidePrefill(request, language));
+
+  if (lists.loading) {
+    return (
+      <div className="flex min-h-[250px] items-center justify-center" role="status">
+        <div className="h-10 w-10 animate-spin rounded-full border-4 border-blue-200 border-t-blue-700" />
+        <span className="sr-only">{tx(language, 'Загрузка...', 'Жүктелуде...')}</span>
+      </div>
+    );
+  }
+
+  return (
+    <section className="mx-auto w-full max-w-6xl space-y-4 px-3 py-4 md:px-6" data-view="DispatcherView">
+      <h1 className="text-2xl font-bold text-slate-900 dark:text-white">{t('dispatcherTab')}</h1>
+      <DispatchTabBar
+        tabs={tabsFor(user.role)}
+        current={tab}
+        requestCount={lists.requests.length}
+        onSelect={(next) => change({ tab: next })}
+      />
+      <div role="tabpanel" id={panelId} aria-labelledby={tabId(tab)}>
+        {tab === 'dashboard' && (
+          <StatsTab
+            stats={lists.stats}
+            period={settings.period}
+            startDate={startDate}
+            endDate={endDate}
+            onPeriod={(period) => change({ period })}
+            onStartDate={setStartDate}
+            onEndDate={setEndDate}
+          />
+        )}
+        {tab === 'requests' && (
+          <RequestsTab
+            requests={lists.requests}
+            ownership={settings.ownership}
+            status={settings.requestStatus}
+            region={settings.regionFilter}
+            city={settings.cityFilter}
+            onOwnership={(ownership) => change({ ownership })}
+            onStatus={(requestStatus) => change({ requestStatus })}
+            onRegion={pickRegion}
+            onCity={(cityFilter) => change({ cityFilter })}
+            onMakeRide={makeRide}
+            onCreatePassengerRequest={onCreatePassengerRequest}
+          />
+        )}
+        {tab === 'rides' && (
+          <RidesTab
+            rides={lists.rides}
+            drivers={lists.drivers}
+            filter={settings.rideFilter}
+            driverFilter={settings.driverFilter}
+            sort={settings.rideSort}
+            onFilter={(rideFilter) => change({ rideFilter })}
+            onDriverFilter={(driverFilter) => change({ driverFilter })}
+            onSort={pickSort}
+            onCreateRide={() => onCreateRide()}
+            onUpdate={lists.reloadRides}
+            onDelete={lists.dropRide}
+          />
+        )}
+        {tab === 'settings' && <CompanySettingsPanel />}
+        {tab === 'drivers' && (
+          <DriversTab
+            drivers={lists.drivers}
+            companyId={lists.stats.companyId}
+            phone={phone}
+            adding={adding}
+            onPhone={setPhone}
+            onAdd={() => void addDriver()}
+            onToggle={(driver, status) => void toggleDriver(driver, status)}
+            onRemove={(driver) => void removeDriver(driver)}
+          />
+        )}
+      </div>
+    </section>
+  );
 }

@@ -22,10 +22,10 @@ export function PhoneLinks({ phone, className = '', badgeClassName = '', showIco
         href={`tel:${phoneForDialing(phone)}`}
         title="Позвонить"
         onClick={keepToLink}
-        className={`inline-flex items-center gap-1 text-blue-600 hover:underline dark:text-blue-400 ${badgeClassName}`}
+        className={`inline-flex min-w-0 items-center gap-1 text-blue-600 hover:underline dark:text-blue-400 ${badgeClassName}`}
       >
-        {showIcon && <Phone size={13} aria-hidden="true" />}
-        {phone}
+        {showIcon && <Phone size={13} className="shrink-0" aria-hidden="true" />}
+        <bdi className="min-w-0 wrap-anywhere">{phone}</bdi>
       </a>
       <a
         href={`https://wa.me/${phoneDigitsForWhatsApp(phone)}`}
@@ -34,7 +34,7 @@ export function PhoneLinks({ phone, className = '', badgeClassName = '', showIco
         title="Написать в WhatsApp"
         aria-label="WhatsApp"
         onClick={keepToLink}
-        className="inline-flex h-6 w-6 items-center justify-center rounded-full bg-[#25D366] text-white"
+        className="inline-flex h-6 w-6 shrink-0 items-center justify-center rounded-full bg-[#25D366] text-white"
       >
         <WhatsAppIcon size={14} />
       </a>

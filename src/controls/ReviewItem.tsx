@@ -85,7 +85,7 @@ export function ReviewItem({
         <Avatar url={review.authorAvatarUrl} name={review.authorName} size="sm" />
         <div className="min-w-0 flex-1">
           <div className="flex items-center justify-between gap-2">
-            <p className="truncate font-semibold">{review.authorName}</p>
+            <bdi className="block min-w-0 truncate font-semibold">{review.authorName}</bdi>
             <span className="shrink-0 text-xs text-slate-600 dark:text-slate-400">
               {writtenOn(review.createdAt, language)}
             </span>
@@ -116,9 +116,9 @@ export function ReviewItem({
           {editing ? (
             <ReviewEditor review={review} onSave={onSave} onCancel={onCancelEdit} />
           ) : (
-            <p className="mt-1 text-sm whitespace-pre-line text-slate-700 dark:text-slate-300">
+            <bdi className="mt-1 block text-sm whitespace-pre-line text-slate-700 wrap-anywhere dark:text-slate-300">
               {review.comment}
-            </p>
+            </bdi>
           )}
         </div>
       </div>

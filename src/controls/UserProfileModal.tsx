@@ -119,8 +119,8 @@ export function UserProfileModal({ userId, currentUser, onClose }: UserProfileMo
             {shown && (
               <div className="mb-5 flex items-center gap-4" data-testid="profile-card">
                 <Avatar url={shown.avatarUrl} name={shown.name} size="lg" />
-                <div>
-                  <p className="text-lg font-bold">{shown.name}</p>
+                <div className="min-w-0">
+                  <bdi className="block text-lg font-bold wrap-anywhere">{shown.name}</bdi>
                   <span className="mt-1 inline-flex items-center gap-1 rounded-full bg-amber-50 px-2 py-0.5 text-sm font-semibold text-amber-700 dark:bg-amber-950/40 dark:text-amber-300">
                     <Star size={14} className="fill-amber-400 text-amber-400" aria-hidden="true" />
                     {(shown.rating ?? 0).toFixed(1)} ({reviews.length} {t('reviewsCount')})

@@ -27,7 +27,8 @@ export function textToCopy(text: string, url: string): string {
   return url && !text.includes(url) ? `${text}\n${url}` : text;
 }
 
-function legacyCopy(value: string): boolean {
+/** Copies through an off-screen text field and the old copy command; whether it worked. */
+export function legacyCopy(value: string): boolean {
   const field = document.createElement('textarea');
   field.value = value;
   field.setAttribute('readonly', '');

@@ -1,4 +1,5 @@
 import { apiFetch, asObject, idSegment, jsonBody, readJson } from '../core/api';
+import { readList, readReview, readUser } from '../core/records';
 import type { Review, User } from '../core/types';
 
 export type { Review } from '../core/types';
@@ -23,12 +24,9 @@ async function getJson(path: string): Promise<unknown> {
   }
 }
 
+// An answer that is no list leaves the shown reviews; entries that are no review are dropped.
 function readReviews(body: unknown): Review[] | undefined {
-  if (!Array.isArray(body)) return undefined;
-  return body.filter((item): item is Review => {
-    const review = asObject(item);
-    return !!review && typeof review.id === 'string';
-  });
+  return Array.isArray(body) ? readList(body, readReview) : undefined;
 }
 
 /** The shown user, the reviews and, for a viewer, whether the two shared a ride; all at once. */
@@ -41,10 +39,9 @@ export async function loadProfile(userId: string, viewerId: string | null): Prom
     getJson(`/api/users/${user}/reviews`),
     viewer === null ? Promise.resolve(undefined) : getJson(`/api/users/${viewer}/shared-ride/${user}`),
   ]);
-  const record = asObject(profile);
   const sharedRecord = asObject(shared);
   return {
-    user: record && typeof record.id === 'string' ? (record as User) : undefined,
+    user: readUser(profile),
     reviews: readReviews(reviews),
     sharedRide: sharedRecord ? sharedRecord.sharedRide === true : undefined,
   };

@@ -1,3 +1,4 @@
+import { readUser } from './records';
 import type { User } from './types';
 
 const watchedFields = ['balance', 'name', 'avatarUrl', 'role'] as const;
@@ -15,13 +16,15 @@ export function mergeRefreshedUser(held: User, answer: Record<string, unknown>):
   return changed ? { ...held, ...answer } : null;
 }
 
-/** The stored `auth_user`, or null when it is missing or does not parse as a record with an id. */
+/**
+ * The stored `auth_user`, or null when it is missing, does not parse, or is no user with an id.
+ * Its fields are read as any backend record is, so a stored record with a broken field cannot
+ * fault every later start.
+ */
 export function parseStoredUser(text: string | null): User | null {
   if (!text) return null;
   try {
-    const value: unknown = JSON.parse(text);
-    if (typeof value === 'object' && value !== null && !Array.isArray(value)) return value as User;
-    return null;
+    return readUser(JSON.parse(text)) ?? null;
   } catch {
     return null;
   }

@@ -37,6 +37,30 @@ afterEach(() => {
 });
 
 describe('CreateRequestView', () => {
+  it('a request created after the form was left switches no view', async () => {
+    const { backend, onSuccess, onRequireAuth, user } = useFormTest();
+    offerAllRegions();
+    const passenger = await signIn('passenger');
+    const { unmount } = renderInApp(
+      <CreateRequestView user={passenger} onRequireAuth={onRequireAuth} onSuccess={onSuccess} />,
+    );
+    await pickCity(user, 'Откуда', 'Актобе');
+    await pickCity(user, 'Куда', 'Уральск');
+    backend.force('POST', '/api/passenger-requests', { delayMs: 100, times: 1 });
+    await user.click(send());
+    await screen.findByRole('button', { name: 'Обработка...' });
+    unmount();
+
+    const call = backend.fetchMock.mock.calls.findIndex(
+      ([input]) => typeof input === 'string' && input.endsWith('/api/passenger-requests'),
+    );
+    const posted = backend.fetchMock.mock.results[call]!.value as Promise<Response>;
+    expect((await posted).ok).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(requestBodies(backend)).toHaveLength(1);
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
   it('shows nothing without a user and asks for the sign-in once, not on every drawing', () => {
     const { onSuccess, onRequireAuth } = useFormTest();
     const { container, rerender } = renderInApp(
@@ -118,7 +142,7 @@ describe('CreateRequestView', () => {
     renderInApp(<CreateRequestView user={passenger} onRequireAuth={onRequireAuth} onSuccess={onSuccess} />);
     fireEvent.submit(send().closest('form')!);
     expect(await screen.findByRole('alert')).toHaveTextContent('Населенный пункт отправления "" не найден.');
-    await user.click(within(screen.getByRole('alert')).getByRole('button', { name: '×' }));
+    await user.click(within(screen.getByRole('alert')).getByRole('button', { name: 'Закрыть' }));
     expect(screen.queryByRole('alert')).toBeNull();
 
     await pickCity(user, 'Откуда', 'Актобе');

@@ -25,6 +25,29 @@ async function fillRoute(user: ReturnType<typeof userEvent.setup>, origin: strin
 const rideBodies = (backend: ReturnType<typeof useTestBackend>) => sentBodies(backend, 'POST', '/api/rides');
 
 describe('DriverView', () => {
+  it('a ride created after the form was left switches no view, yet is announced and recorded', async () => {
+    const { backend, onSuccess, onRequireAuth, user } = useFormTest();
+    const driver = await signIn('driver');
+    const created = vi.fn();
+    window.addEventListener('ride-created', created);
+    const { unmount } = renderInApp(
+      <DriverView user={driver} onRequireAuth={onRequireAuth} prefill={null} onSuccess={onSuccess} />,
+    );
+    await fillRoute(user, 'Алга', 'Актобе');
+    await user.type(screen.getByLabelText('Стоимость (₸ за место)'), '2500');
+    backend.force('POST', '/api/rides', { delayMs: 100, times: 1 });
+    await user.click(screen.getByRole('button', { name: 'Опубликовать поездку' }));
+    await screen.findByRole('button', { name: 'Публикация...' });
+    unmount();
+
+    await waitFor(() => expect(created).toHaveBeenCalledTimes(1));
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(JSON.parse(window.localStorage.getItem('rideHistory') ?? '[]')).toEqual([
+      { origin: 'Алга', destination: 'Актобе' },
+    ]);
+    window.removeEventListener('ride-created', created);
+  });
+
   it('shows nothing without a user and asks for the sign-in', () => {
     const { onSuccess, onRequireAuth } = useFormTest();
     const { container } = renderInApp(
@@ -255,7 +278,9 @@ describe('DriverView with a passenger request to make the ride for', () => {
     expect(screen.getByPlaceholderText('Куда')).toHaveAttribute('aria-disabled', 'true');
     expect(screen.getByPlaceholderText('Дата выезда')).toHaveAttribute('aria-disabled', 'true');
     expect(screen.queryByRole('button', { name: 'Диапазон времени' })).toBeNull();
-    expect(screen.getByText('Создание поездки под заявку пассажира (Айгерим Садыкова)')).toBeInTheDocument();
+    expect(screen.getByText(/^Создание поездки под заявку пассажира \(/)).toHaveTextContent(
+      'Создание поездки под заявку пассажира (Айгерим Садыкова)',
+    );
     expect(screen.getByText('Рекомендуемая цена за место: не более 2500 ₸ (2 мест(а))')).toBeInTheDocument();
     expect(screen.getByLabelText('Стоимость (₸ за место)')).toHaveValue(2500);
 

@@ -193,7 +193,7 @@ describe('EditRequestModal', () => {
         onSuccess={onSuccess}
       />,
     );
-    await user.click(screen.getByRole('button', { name: '×' }));
+    await user.click(screen.getByRole('button', { name: 'Закрыть' }));
     await user.click(screen.getByTestId('dialog-backdrop'));
     expect(onClose).toHaveBeenCalledTimes(2);
     expect(puts()).toEqual([]);

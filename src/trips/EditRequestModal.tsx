@@ -91,13 +91,13 @@ export function EditRequestModal({ request, user, onClose, onSuccess }: EditRequ
         animate={{ opacity: 1, scale: 1, y: 0 }}
         onSubmit={(event) => void submitRequestEdit(event)}
       >
-        <DialogHeader title={t('editRequest')} language={language} onClose={onClose} closeLabel="×" />
+        <DialogHeader title={t('editRequest')} language={language} onClose={onClose} />
         <p className="flex items-center gap-2 font-medium text-slate-700 dark:text-slate-300">
-          <span>{cityName(request.origin, language)}</span>
-          <ArrowRight aria-hidden="true" className="h-4 w-4" />
-          <span>{cityName(request.destination, language)}</span>
+          <bdi className="min-w-0 wrap-anywhere">{cityName(request.origin, language)}</bdi>
+          <ArrowRight aria-hidden="true" className="h-4 w-4 shrink-0" />
+          <bdi className="min-w-0 wrap-anywhere">{cityName(request.destination, language)}</bdi>
         </p>
-        <ErrorBox text={sendState.error} />
+        <ErrorBox text={sendState.error} shownAs={sendState.errorShown} />
         <DepartureFields
           language={language}
           t={t}

@@ -303,3 +303,45 @@ describe('RideSearch errors', () => {
     expect(cardCount()).toBe(3);
   });
 });
+
+describe('RideSearch with faulty answers', () => {
+  it('draws a page with missing and mistyped fields, dropping entries that are no rides', async () => {
+    const { force } = useBackendWith(0);
+    force('GET', '/api/rides', {
+      body: [
+        { id: 'p-1', date: 20250309, price: { amount: 1 }, totalSeats: {}, driverName: 42 },
+        { id: 'p-2', origin: null, destination: 7, time: 830, carInfo: { makeModel: ['Kia'] } },
+        'not a ride',
+        null,
+        { origin: '125' },
+      ],
+    });
+    show(await signIn('passenger'));
+    await waitFor(() => expect(cardCount()).toBe(2));
+    expect(screen.getByTestId('ride-count')).toHaveTextContent('2');
+    fireEvent.click(within(screen.getAllByTestId('ride-card')[0]!).getAllByRole('button')[0]!);
+    const dialog = await screen.findByRole('dialog', { name: 'Детали поездки' });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Перейти к бронированию' }));
+    expect(within(dialog).getByRole('heading', { name: 'Бронирование' })).toBeInTheDocument();
+  });
+
+  it.each([500, 404, 403])(
+    'a ride link answered %i with a ride-shaped body opens nothing and keeps the address',
+    async (status) => {
+      const { force } = useBackendWith(3);
+      window.history.replaceState(null, '', '/?ride=t-001');
+      force('GET', '/api/rides/t-001', {
+        status,
+        body: { id: 't-001', origin: '125', destination: '234', date: todayDateString() },
+      });
+      try {
+        show(null);
+        await waitFor(() => expect(cardCount()).toBe(3));
+        expect(screen.queryByRole('dialog')).toBeNull();
+        expect(window.location.search).toBe('?ride=t-001');
+      } finally {
+        window.history.replaceState(null, '', '/');
+      }
+    },
+  );
+});

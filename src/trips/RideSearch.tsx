@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useAppContext } from '../core/AppContext';
 import { tx } from '../core/i18n/translate';
 import { lazyPart } from '../core/lazyPart';
@@ -32,6 +32,18 @@ export function RideSearch({ user, refreshTrigger, onRequireAuth, onGoToDriverVi
   const inputs = useBookingInputs(user);
   const [bookedRide, setBookedRide] = useState<Ride | null>(null);
   const shown = ridesInRegion(search.rides, search.region);
+
+  // Each opening of the ride dialog counts as its own: a booking answer that comes after its
+  // dialog was closed or another ride was opened changes nothing in the dialog shown now.
+  const [opening, setOpening] = useState({ ride: search.selectedRide, count: 0 });
+  if (opening.ride !== search.selectedRide) {
+    setOpening({ ride: search.selectedRide, count: opening.count + 1 });
+    inputs.setInFlight(false);
+  }
+  const openingRef = useRef(opening.count);
+  useLayoutEffect(() => {
+    openingRef.current = opening.count;
+  });
 
   const openDriver = (ride: Ride) => {
     if (!user) onRequireAuth();
@@ -68,25 +80,33 @@ export function RideSearch({ user, refreshTrigger, onRequireAuth, onGoToDriverVi
       onRequireAuth();
       return;
     }
+    const sentFrom = openingRef.current;
     inputs.setInFlight(true);
     search.setErrorText(null);
+    let refusal: string | null;
     try {
-      const refusal = await bookRide(
+      refusal = await bookRide(
         ride.id,
         bookingRequest(user, inputs),
         tx(language, 'Ошибка при бронировании', 'Брондау кезіндегі қате'),
       );
-      if (refusal === null) {
-        setBookedRide(ride);
-        search.setSuccess(true);
-        void search.searchRides();
-      } else {
-        search.setErrorText(refusal);
-      }
     } catch (error) {
-      search.setErrorText(error instanceof Error && error.message ? error.message : 'Ошибка сети');
+      refusal =
+        error instanceof Error && error.message ? error.message : tx(language, 'Ошибка сети', 'Желі қатесі');
+    }
+    if (sentFrom !== openingRef.current) {
+      // The seat is booked all the same, so the list still shows it.
+      if (refusal === null) void search.searchRides();
+      return;
     }
     inputs.setInFlight(false);
+    if (refusal === null) {
+      setBookedRide(ride);
+      search.setSuccess(true);
+      void search.searchRides();
+    } else {
+      search.setErrorText(refusal);
+    }
   };
 
   return (

@@ -145,6 +145,7 @@ describe('GET /api/dispatch/drivers', () => {
       ['u-driver-asel', 'active'],
       ['u-driver-bolat', 'active'],
       ['u-driver-timur', 'pending'],
+      ['u-driver-nurlan', 'inactive'],
     ]);
     expect(list.find((driver) => driver.id === 'u-driver-bolat')?.balance).toBeLessThan(0);
     expect(JSON.stringify(list)).not.toContain('password');

@@ -18,9 +18,14 @@ export function PrefillNotices({ prefill, language, t }: PrefillNoticesProps) {
       </div>
       {prefill.requestId ? (
         <div className="space-y-1 rounded-xl border border-amber-200 bg-amber-50 px-4 py-3 text-sm text-amber-900 dark:border-amber-900 dark:bg-amber-950/50 dark:text-amber-200">
-          <p className="font-semibold">
+          <p className="font-semibold wrap-anywhere">
             {tx(language, 'Создание поездки под заявку пассажира', 'Жолаушы өтініші бойынша сапар құру')}
-            {prefill.passengerName ? ` (${prefill.passengerName})` : ''}
+            {prefill.passengerName ? (
+              <>
+                {' ('}
+                <bdi>{prefill.passengerName}</bdi>)
+              </>
+            ) : null}
           </p>
           {max ? (
             <>

@@ -134,10 +134,9 @@ export function PublishRideForm({ user, prefill, onSuccess }: PublishRideFormPro
         tx(language, 'Нет связи с сервером', 'Сервермен байланыс жоқ'),
       );
     };
-    await sendState.send(sendRide, () => {
+    await sendState.send(sendRide, onSuccess, () => {
       sendAppEvent(appEvents.rideCreated);
       rememberRoute({ origin: form.origin, destination: form.destination });
-      onSuccess();
     });
   }
 
@@ -176,7 +175,7 @@ export function PublishRideForm({ user, prefill, onSuccess }: PublishRideFormPro
         />
       ) : null}
       {prefill ? <PrefillNotices prefill={prefill} language={language} t={t} /> : null}
-      <ErrorBox text={sendState.error} />
+      <ErrorBox text={sendState.error} shownAs={sendState.errorShown} />
 
       <RouteSection
         language={language}

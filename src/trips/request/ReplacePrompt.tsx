@@ -24,7 +24,9 @@ export function ReplacePrompt({
   return (
     <Dialog onClose={onCancel} label={title} panelClassName="max-w-md p-6" layerClassName="z-[1100]">
       <h2 className="mb-3 text-lg font-semibold">{title}</h2>
-      <p className="mb-6 whitespace-pre-line text-slate-700 dark:text-slate-300">{question}</p>
+      <bdi className="mb-6 block whitespace-pre-line text-slate-700 wrap-anywhere dark:text-slate-300">
+        {question}
+      </bdi>
       <div className="flex gap-3">
         <button
           type="button"

@@ -113,7 +113,11 @@ export function RideRequestForm({ user, onSuccess }: RideRequestFormProps) {
       }}
     >
       <h1 className="text-xl font-bold text-slate-900 dark:text-slate-100">{t('createPassengerRequest')}</h1>
-      <ErrorBox text={sendState.error} onDismiss={() => sendState.setError(null)} />
+      <ErrorBox
+        text={sendState.error}
+        shownAs={sendState.errorShown}
+        onDismiss={() => sendState.setError(null)}
+      />
 
       {staff ? (
         <section className={sectionClass}>

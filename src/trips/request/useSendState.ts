@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { SendOutcome } from './sendOutcome';
 
 type SendStateOptions = {
@@ -9,20 +9,33 @@ type SendStateOptions = {
 /** The sending flag, the red box's text and the pending replace question of a form that saves a record. */
 export function useSendState({ askToReplace }: SendStateOptions) {
   const [sending, setSending] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  // A new record for every showing, so the same text shown again still comes into view.
+  const [shownError, setShownError] = useState<{ text: string } | null>(null);
+  const setError = (text: string | null) => setShownError(text === null ? null : { text });
   const [replacePrompt, setReplacePrompt] = useState<string | null>(null);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   /**
    * One send: the flag is set throughout and the red box cleared first. `request` answers null
-   * when it stopped before sending (it has set the red box itself).
+   * when it stopped before sending (it has set the red box itself). On success `onRecorded` runs
+   * in any case, `onOk` only while the form is still shown: a form left before its answer came
+   * must not pull the person to another view.
    */
-  async function send(request: () => Promise<SendOutcome | null>, onOk: () => void) {
+  async function send(request: () => Promise<SendOutcome | null>, onOk: () => void, onRecorded?: () => void) {
     setSending(true);
     setError(null);
     try {
       const outcome = await request();
       if (outcome === null) return;
       if (outcome.kind === 'ok') {
+        onRecorded?.();
+        if (!shown.current) return;
         setReplacePrompt(null);
         onOk();
       } else if (outcome.kind === 'replace') {
@@ -36,7 +49,16 @@ export function useSendState({ askToReplace }: SendStateOptions) {
     }
   }
 
-  return { sending, error, setError, replacePrompt, setReplacePrompt, send };
+  return {
+    sending,
+    error: shownError?.text ?? null,
+    /** Changes with each showing of the red box; hand it to `ErrorBox` as `shownAs`. */
+    errorShown: shownError,
+    setError,
+    replacePrompt,
+    setReplacePrompt,
+    send,
+  };
 }
 
 export type SendState = ReturnType<typeof useSendState>;

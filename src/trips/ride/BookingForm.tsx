@@ -1,7 +1,8 @@
 import { MapPin } from 'lucide-react';
 import { useAppContext, useT } from '../../core/AppContext';
+import { tx } from '../../core/i18n/translate';
 import type { Ride } from '../../core/types';
-import { seatChoiceLabel } from './booking';
+import { seatChoiceLabel, seatChoices } from './booking';
 import { bookingFields } from './bigCity';
 import type { BookingInputsState } from './useBookingInputs';
 
@@ -27,6 +28,7 @@ type AddressFieldProps = {
 
 function AddressField({ id, text, value, required, onChange, onMap }: AddressFieldProps) {
   const t = useT();
+  const { language } = useAppContext();
   return (
     <div>
       <label htmlFor={id} className={label}>
@@ -37,7 +39,7 @@ function AddressField({ id, text, value, required, onChange, onMap }: AddressFie
           id={id}
           type="text"
           className={field}
-          placeholder="Улица, дом..."
+          placeholder={tx(language, 'Улица, дом...', 'Көше, үй...')}
           value={value}
           required={required}
           onChange={(event) => onChange(event.target.value)}
@@ -61,7 +63,6 @@ export function BookingForm({ ride, region, inputs, onSubmit }: BookingFormProps
   const { language } = useAppContext();
   const t = useT();
   const shown = bookingFields(ride, region, { doorToDoor: inputs.doorToDoor, isPackage: inputs.isPackage });
-  const free = Math.max(0, Math.floor(Number(ride.availableSeats) || 0));
 
   return (
     <form
@@ -124,7 +125,7 @@ export function BookingForm({ ride, region, inputs, onSubmit }: BookingFormProps
             value={inputs.seats}
             onChange={(event) => inputs.setSeats(Number(event.target.value))}
           >
-            {Array.from({ length: free }, (_, index) => index + 1).map((count) => (
+            {seatChoices(ride.availableSeats).map((count) => (
               <option key={count} value={count}>
                 {seatChoiceLabel(count, language)}
               </option>

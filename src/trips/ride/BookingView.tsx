@@ -4,6 +4,7 @@ import { formatDateDmy } from '../../core/time';
 import type { Ride } from '../../core/types';
 import { cityName } from '../../directory/cities-database';
 import { bookingTotal } from './booking';
+import { ErrorBox } from '../request/ErrorBox';
 import { BookingForm } from './BookingForm';
 import { departureText } from './rideTexts';
 import type { BookingInputsState } from './useBookingInputs';
@@ -42,37 +43,32 @@ export function BookingView({
       <h2 className="text-xl font-bold">{t('bookingTitle')}</h2>
       <div className="rounded-2xl bg-slate-50 p-4 dark:bg-slate-800">
         <div className="flex items-start justify-between gap-3">
-          <p className="flex items-center gap-2 font-semibold">
-            {cityName(ride.origin, language)} → {cityName(ride.destination, language)}
+          <p className="flex min-w-0 items-start gap-2 font-semibold">
+            <span className="line-clamp-3 min-w-0 wrap-anywhere">
+              <bdi>{cityName(ride.origin, language)}</bdi> → <bdi>{cityName(ride.destination, language)}</bdi>
+            </span>
             <button
               type="button"
               onClick={onShare}
               title={t('share')}
               aria-label={t('share')}
-              className="rounded-full p-1.5 text-slate-500 hover:bg-slate-200 dark:text-slate-400 dark:hover:bg-slate-700"
+              className="shrink-0 rounded-full p-1.5 text-slate-500 hover:bg-slate-200 dark:text-slate-400 dark:hover:bg-slate-700"
             >
               <Share2 size={16} aria-hidden="true" />
             </button>
           </p>
           <span
-            className="text-lg font-bold whitespace-nowrap text-blue-600 dark:text-blue-400"
+            className="shrink-0 text-lg font-bold whitespace-nowrap text-blue-600 dark:text-blue-400"
             data-testid="booking-total"
           >
             {total} ₸
           </span>
         </div>
-        <p className="text-sm text-slate-500 dark:text-slate-400">
-          {formatDateDmy(ride.date)}, {departureText(ride)}
+        <p className="line-clamp-2 text-sm text-slate-500 wrap-anywhere dark:text-slate-400">
+          {formatDateDmy(ride.date)}, <bdi>{departureText(ride)}</bdi>
         </p>
       </div>
-      {errorText ? (
-        <div
-          role="alert"
-          className="rounded-2xl border border-red-200 bg-red-50 p-3 text-sm text-red-700 dark:border-red-900 dark:bg-red-950/50 dark:text-red-300"
-        >
-          {errorText}
-        </div>
-      ) : null}
+      <ErrorBox text={errorText || null} />
       <BookingForm ride={ride} region={region} inputs={inputs} onSubmit={onSubmit} />
     </div>
   );

@@ -21,32 +21,34 @@ export function RideDetails({ ride, onDriver, onProceed }: RideDetailsProps) {
     <div className="space-y-4">
       <h2 className="pr-10 text-xl font-bold">{t('tripDetails')}</h2>
       <div className="flex items-start justify-between gap-3 rounded-2xl bg-slate-50 p-4 dark:bg-slate-800">
-        <div>
-          <p className="font-semibold">
-            {cityName(ride.origin, language)} → {cityName(ride.destination, language)}
+        {/* Long words wrap; a faulty endless one is cut after a few lines. */}
+        <div className="min-w-0 wrap-anywhere">
+          <p className="line-clamp-3 font-semibold">
+            <bdi>{cityName(ride.origin, language)}</bdi> → <bdi>{cityName(ride.destination, language)}</bdi>
           </p>
-          <p className="text-sm text-slate-500 dark:text-slate-400">
+          <p className="line-clamp-2 text-sm text-slate-500 dark:text-slate-400">
             {formatDateDmy(ride.date)} {tx(language, 'в ', '')}
-            {departureText(ride)}
+            <bdi>{departureText(ride)}</bdi>
           </p>
         </div>
-        <span className="text-lg font-bold whitespace-nowrap text-blue-600 dark:text-blue-400">
+        <span className="shrink-0 text-lg font-bold whitespace-nowrap text-blue-600 dark:text-blue-400">
           {ride.price} ₸
         </span>
       </div>
 
-      <button type="button" onClick={onDriver} className="flex items-center gap-3 text-left">
+      <button type="button" onClick={onDriver} className="flex max-w-full items-center gap-3 text-left">
         <Avatar url={ride.driverAvatarUrl} name={ride.driverName} size="md" />
-        <span>
-          <span className="block font-semibold">{ride.driverName}</span>
+        <span className="min-w-0 wrap-anywhere">
+          <bdi className="line-clamp-2 font-semibold">{ride.driverName}</bdi>
           <span className="block text-sm text-blue-600 dark:text-blue-400">{t('viewProfile')}</span>
         </span>
       </button>
 
-      <ul className="space-y-2 text-sm">
+      <ul className="space-y-2 text-sm wrap-anywhere">
         {ride.carInfo?.makeModel ? (
-          <li>
-            {ride.carInfo.makeModel} ({carColorLabel(ride.carInfo.color ?? '', language)})
+          <li className="line-clamp-3">
+            <bdi>{ride.carInfo.makeModel}</bdi> (
+            <bdi>{carColorLabel(ride.carInfo.color ?? '', language)}</bdi>)
           </li>
         ) : null}
         <li>
@@ -84,7 +86,7 @@ export function RideDetails({ ride, onDriver, onProceed }: RideDetailsProps) {
       {ride.comment ? (
         <div className="rounded-2xl bg-slate-50 p-3 text-sm dark:bg-slate-800">
           <p className="font-semibold">{t('driverCommentTitle')}</p>
-          <p className="whitespace-pre-line">{ride.comment}</p>
+          <bdi className="block whitespace-pre-line wrap-anywhere">{ride.comment}</bdi>
         </div>
       ) : null}
 

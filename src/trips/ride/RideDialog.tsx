@@ -1,7 +1,8 @@
 import { X } from 'lucide-react';
 import { lazy, Suspense } from 'react';
 import { Dialog } from '../../controls/Dialog';
-import { useT } from '../../core/AppContext';
+import { useAppContext, useT } from '../../core/AppContext';
+import { tx } from '../../core/i18n/translate';
 import type { Ride } from '../../core/types';
 import { BookingView } from './BookingView';
 import { RideDetails } from './RideDetails';
@@ -30,6 +31,7 @@ type RideDialogProps = {
 /** One ride: its details, the booking form, and the booked summary. */
 export function RideDialog(props: RideDialogProps) {
   const t = useT();
+  const { language } = useAppContext();
   const { ride, inputs } = props;
   const booked = props.bookedRide ?? ride;
   return (
@@ -45,7 +47,7 @@ export function RideDialog(props: RideDialogProps) {
         <button
           type="button"
           onClick={props.onClose}
-          aria-label="Закрыть"
+          aria-label={tx(language, 'Закрыть', 'Жабу')}
           className="absolute top-3 right-3 rounded-full p-2 text-slate-500 hover:bg-slate-100 dark:text-slate-400 dark:hover:bg-slate-800"
         >
           <X size={20} aria-hidden="true" />

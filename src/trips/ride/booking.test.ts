@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Ride, User } from '../../core/types';
-import { bookingRequest, bookingTotal, seatChoiceLabel, type BookingInputs } from './booking';
+import { bookingRequest, bookingTotal, seatChoiceLabel, seatChoices, type BookingInputs } from './booking';
 
 const inputs: BookingInputs = {
   seats: 2,
@@ -122,5 +122,21 @@ describe('seatChoiceLabel', () => {
     [5, 'kk', '5 орын'],
   ])('%i in %s', (count, language, expected) => {
     expect(seatChoiceLabel(count, language)).toBe(expected);
+  });
+});
+
+describe('seatChoices', () => {
+  it.each([
+    [2, [1, 2]],
+    [0, []],
+    [undefined, []],
+    [-3, []],
+    [2.7, [1, 2]],
+  ])('%s free seats offer %j', (free, expected) => {
+    expect(seatChoices(free)).toEqual(expected);
+  });
+
+  it('keeps a faulty huge count to a list that can be drawn', () => {
+    expect(seatChoices(1e9)).toHaveLength(50);
   });
 });

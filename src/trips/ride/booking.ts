@@ -54,6 +54,15 @@ export function bookingTotal(
   return base + door;
 }
 
+// No car holds more; a larger free-seat count is a faulty record and must not build a huge list.
+const mostSeatChoices = 50;
+
+/** The seat counts the booking form offers: 1 to the ride's free seats (none for none). */
+export function seatChoices(availableSeats: number | undefined): number[] {
+  const free = Math.min(mostSeatChoices, Math.max(0, Math.floor(availableSeats ?? 0)));
+  return Array.from({ length: free }, (_, index) => index + 1);
+}
+
 /** A seat choice: the number and the word that agrees with it. */
 export function seatChoiceLabel(count: number, language: string): string {
   if (language === 'kk') return `${count} орын`;

@@ -12,15 +12,18 @@ export type ShareRequest = {
 };
 
 /**
- * The link that opens a ride: the page's origin, or the public one when the page runs on a
- * development origin that nobody else can open.
+ * The origin of a link handed to other people: the page's own, or the public one when the page
+ * runs on a development origin that nobody else can open.
  */
+export function sharedLinkOrigin(pageOrigin: string, publicOrigin: string): string {
+  return pageOrigin === '' || pageOrigin === 'null' || pageOrigin.includes('localhost')
+    ? publicOrigin
+    : pageOrigin;
+}
+
+/** The link that opens a ride. */
 export function rideLink(rideId: string, pageOrigin: string, publicOrigin: string): string {
-  const origin =
-    pageOrigin === '' || pageOrigin === 'null' || pageOrigin.includes('localhost')
-      ? publicOrigin
-      : pageOrigin;
-  return `${origin}?ride=${encodeURIComponent(rideId)}`;
+  return `${sharedLinkOrigin(pageOrigin, publicOrigin)}?ride=${encodeURIComponent(rideId)}`;
 }
 
 function seatWord(seats: number, language: string): string {

@@ -54,15 +54,19 @@ export const RideCard = memo(function RideCard({ ride, onOpen, onDriver, onShare
       <div className="pointer-events-none relative flex gap-3 p-4">
         <div className="min-w-0 flex-1">
           <div className="flex items-baseline gap-2">
-            <span className="text-lg font-bold text-slate-900 dark:text-white">{departureText(ride)}</span>
-            <span className="text-sm text-slate-500 dark:text-slate-400">{formatDateDmy(ride.date)}</span>
+            <bdi className="min-w-0 truncate text-lg font-bold text-slate-900 dark:text-white">
+              {departureText(ride)}
+            </bdi>
+            <span className="shrink-0 text-sm text-slate-500 dark:text-slate-400">
+              {formatDateDmy(ride.date)}
+            </span>
           </div>
           <div className="mt-2 flex gap-3">
             {/* The route's ring, line and dot in one element: a list draws one per card. */}
             <span aria-hidden="true" className={routeMark} />
             <div className="min-w-0 space-y-1 font-medium text-slate-800 dark:text-slate-100">
-              <p className="truncate">{cityName(ride.origin, language)}</p>
-              <p className="truncate">{cityName(ride.destination, language)}</p>
+              <bdi className="block truncate">{cityName(ride.origin, language)}</bdi>
+              <bdi className="block truncate">{cityName(ride.destination, language)}</bdi>
             </div>
           </div>
           <div className="mt-3 flex flex-wrap gap-1.5">
@@ -103,17 +107,19 @@ export const RideCard = memo(function RideCard({ ride, onOpen, onDriver, onShare
             <button
               type="button"
               onClick={() => onDriver(ride)}
-              className="pointer-events-auto flex items-center gap-2 rounded-full hover:underline"
+              className="pointer-events-auto flex min-w-0 items-center gap-2 rounded-full hover:underline"
             >
               <Avatar url={ride.driverAvatarUrl} name={ride.driverName} size="xs" />
-              <span>{ride.driverName}</span>
+              <bdi className="truncate">{ride.driverName}</bdi>
             </button>
             {ride.carInfo?.makeModel ? (
-              <span className="truncate text-slate-500 dark:text-slate-400">· {ride.carInfo.makeModel}</span>
+              <span className="min-w-0 truncate text-slate-500 dark:text-slate-400">
+                · <bdi>{ride.carInfo.makeModel}</bdi>
+              </span>
             ) : null}
           </div>
         </div>
-        <div className="flex flex-col items-end justify-between">
+        <div className="flex shrink-0 flex-col items-end justify-between">
           <span className="text-lg font-bold whitespace-nowrap text-blue-600 dark:text-blue-400">
             {ride.price} ₸
           </span>

@@ -1,7 +1,8 @@
 import { RefreshCw } from 'lucide-react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useT } from '../../core/AppContext';
+import { useAppContext, useT } from '../../core/AppContext';
 import { appEvents, sendAppEvent } from '../../core/events';
+import { tx } from '../../core/i18n/translate';
 import type { Ride, User } from '../../core/types';
 import { RideCard } from './RideCard';
 
@@ -26,6 +27,7 @@ const cardsPerTask = 20;
 /** The found rides after the region filter, with refresh and the next page. */
 export function RideList(props: RideListProps) {
   const t = useT();
+  const { language } = useAppContext();
   const { shown, loading, user, onRequireAuth } = props;
 
   // The count only grows, so a refresh keeps the cards already drawn and the scroll position.
@@ -54,7 +56,7 @@ export function RideList(props: RideListProps) {
     <section className="mt-6" aria-busy={loading}>
       <div className="mb-3 flex items-center justify-between gap-2">
         <h2 className="flex items-center gap-2 text-lg font-bold text-slate-900 dark:text-white">
-          Доступные поездки
+          {tx(language, 'Доступные поездки', 'Қолжетімді сапарлар')}
           <span
             className="rounded-full bg-blue-100 px-2.5 py-0.5 text-sm text-blue-700 dark:bg-blue-900/50 dark:text-blue-200"
             data-testid="ride-count"
@@ -66,11 +68,11 @@ export function RideList(props: RideListProps) {
           type="button"
           onClick={props.onRefresh}
           disabled={loading}
-          title="Обновить поездки"
+          title={tx(language, 'Обновить поездки', 'Сапарларды жаңарту')}
           className="flex items-center gap-1.5 rounded-full px-3 py-1.5 text-sm font-medium text-blue-600 hover:bg-blue-50 disabled:opacity-50 dark:text-blue-400 dark:hover:bg-slate-800"
         >
           <RefreshCw size={16} aria-hidden="true" className={loading ? 'animate-spin' : ''} />
-          Обновить
+          {tx(language, 'Обновить', 'Жаңарту')}
         </button>
       </div>
 
@@ -90,7 +92,8 @@ export function RideList(props: RideListProps) {
               </button>
             </div>
           ) : null}
-          <div className="grid gap-3">
+          {/* One column that never grows past the screen, whatever the longest word of a card. */}
+          <div className="grid grid-cols-1 gap-3">
             {shown.slice(0, drawn).map((ride) => (
               <RideCard key={ride.id} ride={ride} onOpen={onOpen} onDriver={onDriver} onShare={onShare} />
             ))}

@@ -74,19 +74,26 @@ export function SearchForm({ search, user, onRequireAuth, onGoToDriverView }: Se
           placeholder={t('destPlaceholder')}
         />
         <div className="md:col-span-2">
-          <DatePicker value={date} onChange={setDate} language={language} placeholder="Выберите дату" />
+          <DatePicker
+            value={date}
+            onChange={setDate}
+            language={language}
+            placeholder={tx(language, 'Выберите дату', 'Күнді таңдаңыз')}
+          />
         </div>
       </div>
 
       <div className="mt-3 flex flex-wrap items-center gap-2">
-        <span className="text-sm text-slate-500 dark:text-slate-400">По дате:</span>
+        <span className="text-sm text-slate-500 dark:text-slate-400">
+          {tx(language, 'По дате:', 'Күні бойынша:')}
+        </span>
         <button
           type="button"
           className={`${chip} ${date === '' ? chipOn : chipOff}`}
           aria-pressed={date === ''}
           onClick={() => setDate('')}
         >
-          Все даты
+          {tx(language, 'Все даты', 'Барлық күндер')}
         </button>
         <button
           type="button"
@@ -94,7 +101,7 @@ export function SearchForm({ search, user, onRequireAuth, onGoToDriverView }: Se
           aria-pressed={date === today}
           onClick={() => setDate(today)}
         >
-          Сегодня
+          {tx(language, 'Сегодня', 'Бүгін')}
         </button>
         <button
           type="button"
@@ -102,7 +109,7 @@ export function SearchForm({ search, user, onRequireAuth, onGoToDriverView }: Se
           aria-pressed={date === tomorrow}
           onClick={() => setDate(tomorrow)}
         >
-          Завтра
+          {tx(language, 'Завтра', 'Ертең')}
         </button>
         {date !== '' ? (
           <button

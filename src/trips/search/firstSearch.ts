@@ -1,8 +1,7 @@
 import { idSegment, noteSessionEnd, readJson } from '../../core/api';
 import { parseStoredUser } from '../../core/session';
 import { readStored, storedKeys } from '../../core/storage';
-import type { Ride } from '../../core/types';
-import { queryText, ridesFrom, requestRides, ridesAddress, type SentSearch } from './searchRequest';
+import { queryText, ridesFrom, requestRides, ridesAddress, type RidePage, type SentSearch } from './searchRequest';
 
 type Answer = { response: Response; body: unknown };
 type FirstSearch = SentSearch & { userId: string | undefined; arrived?: Answer };
@@ -55,7 +54,7 @@ export function startFirstSearch(): void {
  * The rides of the first search when its answer is already in and fit to show (a list), for
  * the view to draw them at once; null otherwise, and then the view waits for the search.
  */
-export function arrivedFirstRides(userId: string | undefined): Ride[] | null {
+export function arrivedFirstRides(userId: string | undefined): RidePage | null {
   const arrived = waiting && waiting.userId === userId ? waiting.arrived : undefined;
   if (!arrived) return null;
   try {

@@ -1,4 +1,5 @@
 import { apiFetch, apiRequest, readJson } from '../../core/api';
+import { readList, readRide } from '../../core/records';
 import type { Ride } from '../../core/types';
 
 // The search's request and answer, apart from the settlements directory: the first search
@@ -33,9 +34,8 @@ export function queryText(values: QueryValues): string {
 /** Thrown for an answer that is not ok or not a list; the message is for the screen. */
 export class SearchFailure extends Error {}
 
-function isRide(value: unknown): value is Ride {
-  return typeof value === 'object' && value !== null && typeof (value as Ride).id === 'string';
-}
+/** The readable rides of one page, and whether the page came full (more may follow). */
+export type RidePage = { rides: Ride[]; full: boolean };
 
 // The no-cache headers and the `_t` stamp keep every cache between the view and the backend
 // from answering a search.
@@ -47,8 +47,11 @@ const searchOptions = (signal: AbortSignal): RequestInit => ({
 
 export const ridesAddress = (query: string) => `/api/rides?${query}`;
 
-/** One page of rides. Aborting rejects with the fetch's AbortError. */
-export async function fetchRides(query: string, signal: AbortSignal, failureText: string): Promise<Ride[]> {
+/**
+ * One page of rides; an entry that is no ride is dropped, but still counts towards a full page.
+ * Aborting rejects with the fetch's AbortError.
+ */
+export async function fetchRides(query: string, signal: AbortSignal, failureText: string): Promise<RidePage> {
   return readRides(await apiFetch(ridesAddress(query), searchOptions(signal)), failureText);
 }
 
@@ -58,18 +61,18 @@ export function requestRides(query: string, signal: AbortSignal): Promise<Respon
 }
 
 /** The rides of a search's answer; a refusal or a body that is no list throws `SearchFailure`. */
-export async function readRides(response: Response, failureText: string): Promise<Ride[]> {
+export async function readRides(response: Response, failureText: string): Promise<RidePage> {
   return ridesFrom(response, response.ok ? await readJson(response) : undefined, failureText);
 }
 
 /** `readRides` for an answer whose body was read already. */
-export function ridesFrom(response: Response, body: unknown, failureText: string): Ride[] {
+export function ridesFrom(response: Response, body: unknown, failureText: string): RidePage {
   if (!response.ok || !Array.isArray(body)) throw new SearchFailure(failureText);
-  return body.filter(isRide);
+  return { rides: readList(body, readRide), full: body.length === pageSize };
 }
 
 /** A search already sent, whose answer the view reads. */
 export type SentSearch = {
   controller: AbortController;
-  rides: (failureText: string) => Promise<Ride[]>;
+  rides: (failureText: string) => Promise<RidePage>;
 };

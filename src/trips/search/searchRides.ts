@@ -1,7 +1,7 @@
 import { findCityByName, type City } from '../../directory/cities-database';
 import { queryText } from './searchRequest';
 
-export { fetchRides, pageSize, SearchFailure, type SentSearch } from './searchRequest';
+export { fetchRides, pageSize, SearchFailure, type RidePage, type SentSearch } from './searchRequest';
 
 /** What a settlement field holds: the shown name and, while it shows a pick, the picked settlement. */
 export type PlaceField = { name: string; picked?: City };

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiFetch, asObject, idSegment, readJson } from '../../core/api';
+import { readRide } from '../../core/records';
 import { appEvents } from '../../core/events';
 import type { Language } from '../../core/i18n/translate';
 import { translate } from '../../core/i18n/translate';
@@ -11,7 +12,6 @@ import { arrivedFirstRides, takeFirstSearch } from './firstSearch';
 import {
   emptyPlace,
   fetchRides,
-  pageSize,
   rideQuery,
   SearchFailure,
   type PlaceField,
@@ -20,7 +20,12 @@ import {
 
 const refreshEveryMs = 60_000;
 
-export type SearchOptions = { page?: number; silent?: boolean };
+export type SearchOptions = {
+  page?: number;
+  silent?: boolean;
+  /** Leaves the error text as it is (the search that an ended session starts). */
+  keepError?: boolean;
+};
 
 type Options = { user: User | null; language: Language; refreshTrigger: number };
 
@@ -34,14 +39,19 @@ function failureMessage(error: unknown, language: Language): string {
   return translate(language, 'searchError');
 }
 
-/** The ride named by id, or null for an id that names no record or an answer that is no ride. */
-export async function fetchRide(rideId: unknown): Promise<Ride | null> {
+/**
+ * The ride named by id, or null for an id that names no record or an answer that is no ride.
+ * `okOnly` also takes a refused answer as none, whatever its body holds (the page address's
+ * ride); the "open-ride-by-id" event goes by the body alone.
+ */
+export async function fetchRide(rideId: unknown, { okOnly = false } = {}): Promise<Ride | null> {
   const segment = idSegment(rideId);
   if (segment === null) return null;
   const response = await apiFetch(`/api/rides/${segment}`);
+  if (okOnly && !response.ok) return null;
   const body = asObject(await readJson(response));
-  if (!body || 'error' in body || typeof body.id !== 'string') return null;
-  return body as Ride;
+  if (!body || 'error' in body) return null;
+  return readRide(body) ?? null;
 }
 
 function rideIdInAddress(): string | null {
@@ -67,10 +77,10 @@ export function useRideSearch({ user, language, refreshTrigger }: Options) {
   const [destination, setDestination] = useState<PlaceField>(emptyPlace);
   const [region, setRegion] = useState(readRegion);
   const [date, setDate] = useState('');
-  const [rides, setRides] = useState<Ride[]>(arrived ?? []);
+  const [rides, setRides] = useState<Ride[]>(arrived?.rides ?? []);
   const [hasSearched, setHasSearched] = useState(arrived !== null);
   const [page, setPage] = useState(1);
-  const [hasMore, setHasMore] = useState(arrived?.length === pageSize);
+  const [hasMore, setHasMore] = useState(arrived?.full ?? false);
   const [loading, setLoading] = useState(false);
   const [selectedRide, setSelectedRide] = useState<Ride | null>(null);
   const [pendingRideId, setPendingRideId] = useState<string | null>(null);
@@ -92,7 +102,7 @@ export function useRideSearch({ user, language, refreshTrigger }: Options) {
   // `sent` is a search already on its way (the first one, sent at start-up), taken in place of
   // a new request.
   const searchRides = useCallback(
-    async ({ page: wanted = 1, silent = false }: SearchOptions = {}, sent?: SentSearch) => {
+    async ({ page: wanted = 1, silent = false, keepError = false }: SearchOptions = {}, sent?: SentSearch) => {
       sequence.current += 1;
       const number = sequence.current;
       inFlight.current?.abort();
@@ -101,7 +111,7 @@ export function useRideSearch({ user, language, refreshTrigger }: Options) {
       const isLatest = () => number === sequence.current;
 
       setLoading(true);
-      setErrorText(null);
+      if (!keepError) setErrorText(null);
       if (wanted === 1) setPage(1);
       if (!silent) {
         setHasSearched(true);
@@ -117,9 +127,9 @@ export function useRideSearch({ user, language, refreshTrigger }: Options) {
               failureText,
             );
         if (isLatest()) {
-          setRides((shown) => (wanted === 1 ? found : [...shown, ...found]));
+          setRides((shown) => (wanted === 1 ? found.rides : [...shown, ...found.rides]));
           setPage(wanted);
-          setHasMore(found.length === pageSize);
+          setHasMore(found.full);
           setHasSearched(true);
         }
       } catch (error) {
@@ -150,7 +160,7 @@ export function useRideSearch({ user, language, refreshTrigger }: Options) {
     }
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the load of the named ride shows as loading
     setLoading(true);
-    fetchRide(named)
+    fetchRide(named, { okOnly: true })
       .then((ride) => {
         if (!ride) return;
         setRides([ride]);
@@ -164,14 +174,19 @@ export function useRideSearch({ user, language, refreshTrigger }: Options) {
 
   // A change of filters, of the refresh counter, of the user or of the language searches
   // again; never on the first drawing, and not while an end names no known settlement.
+  // A session that ended under a refused call (a booking answered 401) starts a search; the
+  // refusal's text must stay for the booking view to show.
   const drawn = useRef(false);
+  const searchedFor = useRef(userId);
   useEffect(() => {
+    const signedOut = searchedFor.current !== undefined && userId === undefined;
+    searchedFor.current = userId;
     if (!drawn.current) {
       drawn.current = true;
       return;
     }
     const usable = (name: string) => name === '' || isKnownCity(name, region === 'all' ? undefined : region);
-    if (usable(origin.name) && usable(destination.name)) void latestSearch.current();
+    if (usable(origin.name) && usable(destination.name)) void latestSearch.current({ keepError: signedOut });
   }, [origin.name, destination.name, date, region, refreshTrigger, userId, language]);
 
   // Listeners and the timer follow the filters, so the minute count starts over with each change.

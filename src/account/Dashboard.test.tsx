@@ -1,0 +1,219 @@
+import { act, renderHook, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { AppProvider } from '../core/AppContext';
+import { useTestBackend } from '../test/backend';
+import { loaded, renderDashboard } from '../test/dashboardKit';
+import { sentBodies, signIn } from '../test/formTestKit';
+import { useDashboardData } from './useDashboardData';
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+// The app context asks for the support phone on its own; only the account's calls count here.
+const accountPaths = (backend: ReturnType<typeof useTestBackend>) =>
+  backend
+    .requests()
+    .map((request) => request.path)
+    .filter((path) => !path.startsWith('/api/config/'));
+
+describe('Dashboard frame', () => {
+  it('gives a driver the driver tabs and loads the four driver lists after the user', async () => {
+    const backend = useTestBackend();
+    const driver = await signIn('driver');
+    backend.backend.state.log.length = 0;
+    renderDashboard(driver);
+    await loaded();
+    expect(screen.getAllByRole('tab').map((element) => element.textContent)).toEqual([
+      'Активные поездки',
+      'Заявки пассажиров',
+      'Статистика',
+    ]);
+    expect(screen.getByText('Водитель')).toBeInTheDocument();
+    const paths = accountPaths(backend);
+    expect(paths[0]).toBe('/api/auth/me');
+    expect(paths.slice(1).sort()).toEqual([
+      '/api/driver/invitations',
+      '/api/passenger-requests?driverId=u-driver',
+      '/api/transactions/u-driver',
+      '/api/users/u-driver/rides',
+    ]);
+  });
+
+  it('shows a dispatcher the passenger layout with the chip "Пассажир"', async () => {
+    const backend = useTestBackend();
+    const dispatcher = await signIn('dispatcher');
+    backend.backend.state.log.length = 0;
+    renderDashboard(dispatcher);
+    await loaded();
+    expect(screen.getAllByRole('tab').map((element) => element.textContent)).toEqual([
+      'Активные поездки',
+      'Мои заявки',
+      'История',
+    ]);
+    expect(screen.getByText('Пассажир')).toBeInTheDocument();
+    expect(accountPaths(backend).sort()).toEqual([
+      '/api/auth/me',
+      '/api/users/u-dispatcher/bookings',
+      '/api/users/u-dispatcher/passenger-requests',
+    ]);
+  });
+
+  it('stands the refused rides answer in place of every tab until a later load succeeds', async () => {
+    const backend = useTestBackend();
+    const driver = await signIn('driver');
+    backend.force('GET', '/api/users/u-driver/rides', { status: 500, body: {}, times: 1 });
+    const user = userEvent.setup();
+    renderDashboard(driver);
+    await loaded();
+    for (const name of ['Активные поездки', 'Заявки пассажиров', 'Статистика']) {
+      await user.click(tab(name));
+      expect(screen.getByRole('alert')).toHaveTextContent('Ошибка при загрузке поездок');
+    }
+    // Closing the profile dialog loads again, and this time the rides come.
+    await user.click(screen.getByRole('button', { name: 'Посмотреть отзывы' }));
+    const profile = await screen.findByRole('dialog', { name: 'Профиль пользователя' });
+    await waitFor(() => expect(within(profile).queryByRole('status')).toBeNull());
+    await user.click(within(profile).getAllByRole('button')[0]!);
+    await loaded();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByTestId('driver-statistics')).toBeInTheDocument();
+  });
+
+  it('hands up the refreshed user only when balance, role or rating differ, so it loads once more and stops', async () => {
+    const backend = useTestBackend();
+    const driver = await signIn('driver');
+    // The held record lacks the rating and has an older balance; the name differs too.
+    const held = { ...driver, name: 'Старое имя', balance: 100 };
+    delete held.rating;
+    const { host } = renderDashboard(held);
+    await loaded();
+    await waitFor(() => expect(host.onUpdateUser).toHaveBeenCalledTimes(1));
+    expect(host.onUpdateUser.mock.calls[0]?.[0]).toMatchObject({
+      balance: 5000,
+      rating: 4.8,
+      name: driver.name,
+    });
+    // The second load finds nothing to hand up.
+    await waitFor(() =>
+      expect(backend.requests().filter((request) => request.path === '/api/auth/me')).toHaveLength(2),
+    );
+    await loaded();
+    expect(host.onUpdateUser).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not reload again and again when the refreshed user lacks a field the held one has', async () => {
+    const backend = useTestBackend();
+    const driver = await signIn('driver');
+    const { rating: _rating, ...withoutRating } = driver;
+    backend.force('GET', '/api/auth/me', { status: 200, body: withoutRating });
+    const { host } = renderDashboard(driver);
+    await loaded();
+    expect(host.onUpdateUser).not.toHaveBeenCalled();
+    expect(backend.requests().filter((request) => request.path === '/api/auth/me')).toHaveLength(1);
+  });
+
+  it('switches the layout at once when the backend reports a new role, keeping the tab', async () => {
+    const backend = useTestBackend();
+    const passenger = await signIn('passenger');
+    const user = userEvent.setup();
+    renderDashboard(passenger);
+    await loaded();
+    await user.click(tab('История'));
+    const stored = backend.backend.store().users.get('u-passenger')!;
+    stored.role = 'driver';
+    stored.carInfo = { makeModel: 'Kia Rio', color: 'Белый', licensePlate: '001ABC01' };
+    // Closing the profile dialog loads again; the user refresh brings the new role.
+    await user.click(screen.getByRole('button', { name: 'Посмотреть отзывы' }));
+    const profile = await screen.findByRole('dialog', { name: 'Профиль пользователя' });
+    await user.click(within(profile).getAllByRole('button')[0]!);
+    await waitFor(() => expect(screen.getByText('Водитель')).toBeInTheDocument());
+    await loaded();
+    expect(tab('Статистика')).toHaveAttribute('aria-selected', 'true');
+    expect(accountPaths(backend)).toContain('/api/users/u-passenger/rides');
+  });
+
+  it('lets the newest of overlapping loads win: an older answer that comes later changes nothing', async () => {
+    const backend = useTestBackend();
+    const driver = await signIn('driver');
+    renderDashboard(driver);
+    await loaded();
+    // The next load's rides answer is late and stale; the one after it is quick.
+    backend.force('GET', '/api/users/u-driver/rides', {
+      status: 200,
+      body: [
+        { id: 'r-stale', origin: '125', destination: '234', date: '2099-01-01', time: '08:00', bookings: [] },
+      ],
+      delayMs: 150,
+      times: 1,
+    });
+    window.dispatchEvent(new CustomEvent('open-driver-ride', { detail: { rideId: 'r-drv-later' } }));
+    await waitFor(() =>
+      expect(backend.requests().filter((entry) => entry.path === '/api/users/u-driver/rides')).toHaveLength(
+        2,
+      ),
+    );
+    window.dispatchEvent(new CustomEvent('open-driver-ride', { detail: { rideId: 'r-drv-later' } }));
+    await loaded();
+    expect(document.getElementById('ride-card-r-drv-later')).not.toBeNull();
+    // Wait until every answer, the late one too, has arrived.
+    await Promise.all(backend.fetchMock.mock.results.map((result) => result.value as Promise<unknown>));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(document.getElementById('ride-card-r-stale')).toBeNull();
+    expect(document.getElementById('ride-card-r-drv-later')).not.toBeNull();
+  });
+
+  it('sends only the picture when it is removed, and hands the saved user up', async () => {
+    const backend = useTestBackend();
+    const driver = await signIn('driver');
+    const { host } = renderDashboard({ ...driver, avatarUrl: 'data:image/jpeg;base64,AAAA' });
+    await loaded();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Удалить фото' }));
+    await waitFor(() =>
+      expect(host.onUpdateUser).toHaveBeenCalledWith(expect.objectContaining({ avatarUrl: null })),
+    );
+    expect(sentBodies(backend, 'PUT', '/api/users/u-driver')).toEqual([{ avatarUrl: null }]);
+  });
+
+  it('scrolls to the top at a change of tab when no ride is focused', async () => {
+    useTestBackend();
+    const driver = await signIn('driver');
+    renderDashboard(driver);
+    await loaded();
+    const scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+    await userEvent.setup().click(tab('Статистика'));
+    expect(scrollTo).toHaveBeenCalledWith({ top: 0, left: 0, behavior: 'instant' });
+  });
+});
+
+describe('updateProfile', () => {
+  const wrapper = ({ children }: { children: ReactNode }) => <AppProvider>{children}</AppProvider>;
+
+  it('sends exactly the given fields and hands up the whole saved record', async () => {
+    const backend = useTestBackend();
+    const passenger = await signIn('passenger');
+    const onUpdateUser = vi.fn();
+    const { result } = renderHook(() => useDashboardData(passenger, onUpdateUser), { wrapper });
+    const car = { makeModel: 'Kia Rio', color: 'Белый', licensePlate: '001ABC01' };
+    await act(() => result.current.updateProfile({ carInfo: car, role: 'driver' }));
+    expect(sentBodies(backend, 'PUT', '/api/users/u-passenger')).toEqual([{ carInfo: car, role: 'driver' }]);
+    expect(onUpdateUser).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'u-passenger', role: 'driver', carInfo: car, phone: passenger.phone }),
+    );
+  });
+
+  it.each([
+    ['a refusal', { status: 400, body: { error: 'Поле нельзя изменить' } }],
+    ['an unreadable answer', { status: 200, unreadable: true }],
+  ])('puts its own text into the error slot on %s and never fails its caller', async (_name, forced) => {
+    const backend = useTestBackend();
+    const passenger = await signIn('passenger');
+    const onUpdateUser = vi.fn();
+    const { result } = renderHook(() => useDashboardData(passenger, onUpdateUser), { wrapper });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    backend.force('PUT', '/api/users/u-passenger', forced);
+    await act(() => result.current.updateProfile({ defaultAddress: 'Актобе' }));
+    expect(result.current.errorText).toBe('Ошибка при обновлении профиля');
+    expect(onUpdateUser).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,161 @@
+// The personal account's loads and profile calls. They know the paths and how to read the
+// answers; what to show is the view's business.
+import { apiFetch, asObject, idSegment, jsonBody, readJson } from '../core/api';
+import { readBooking, readList, readPassengerRequest, readRide, readUser, readId } from '../core/records';
+import type { Booking, PassengerRequest, Ride, User } from '../core/types';
+import { readInvitation, readTransaction, type DriverInvitation, type Transaction } from './accountRecords';
+
+/** A failed load's text, or the lists; a list left undefined keeps what was shown. */
+export type LoadOutcome<Lists> = { kind: 'failed'; message: string } | ({ kind: 'ok' } & Lists);
+
+export type DriverLists = {
+  rides: Ride[];
+  requests?: PassengerRequest[];
+  transactions?: Transaction[];
+  invitations?: DriverInvitation[];
+};
+
+export type PassengerLists = {
+  bookings: Booking[];
+  requests?: PassengerRequest[];
+};
+
+function failureMessage(reason: unknown, fallback: string): string {
+  const message = reason instanceof Error ? reason.message : typeof reason === 'string' ? reason : '';
+  return message || fallback;
+}
+
+/** The backend's copy of the signed-in user, or undefined when it did not answer with one. */
+export async function fetchMe(): Promise<User | undefined> {
+  try {
+    const response = await apiFetch('/api/auth/me');
+    if (!response.ok) return undefined;
+    const user = readUser(await readJson(response));
+    if (!user) console.error('Failed to refresh user in Dashboard:', 'unreadable answer');
+    return user;
+  } catch (error) {
+    console.error('Failed to refresh user in Dashboard:', error);
+    return undefined;
+  }
+}
+
+type Answer = { ok: boolean; body: unknown };
+
+/**
+ * Sends the calls together and waits for every answer; the first call that failed at the
+ * connection (in the order given) fails them all.
+ */
+async function answersOf(
+  calls: Promise<Response>[],
+  fallback: string,
+): Promise<{ failed: string } | { answers: Answer[] }> {
+  const settled = await Promise.allSettled(calls);
+  const failure = settled.find((result) => result.status === 'rejected');
+  if (failure) return { failed: failureMessage(failure.reason, fallback) };
+  const answers: Answer[] = [];
+  for (const result of settled) {
+    if (result.status !== 'fulfilled') continue;
+    const response = result.value;
+    answers.push({ ok: response.ok, body: response.ok ? await readJson(response) : undefined });
+  }
+  return { answers };
+}
+
+/** A list from an ok answer that holds one; undefined (keep what was shown) otherwise. */
+function listOf<T>(answer: Answer | undefined, read: (entry: unknown) => T | undefined): T[] | undefined {
+  return answer?.ok && Array.isArray(answer.body) ? readList(answer.body, read) : undefined;
+}
+
+function latestDateFirst(rides: Ride[]): Ride[] {
+  // Sorting is stable, so rides of one date keep the backend's order.
+  return [...rides].sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0));
+}
+
+function instant(text: string | undefined): number {
+  const value = text ? Date.parse(text) : NaN;
+  return Number.isNaN(value) ? -Infinity : value;
+}
+
+function latestCreatedFirst(bookings: Booking[]): Booking[] {
+  return [...bookings].sort((a, b) => instant(b.createdAt) - instant(a.createdAt));
+}
+
+export async function loadDriverLists(
+  userId: string,
+  ridesRefused: string,
+): Promise<LoadOutcome<DriverLists>> {
+  const segment = idSegment(userId);
+  if (segment === null) return { kind: 'failed', message: ridesRefused };
+  const outcome = await answersOf(
+    [
+      apiFetch(`/api/users/${segment}/rides`),
+      apiFetch(`/api/passenger-requests?${new URLSearchParams({ driverId: userId }).toString()}`),
+      apiFetch(`/api/transactions/${segment}`),
+      apiFetch('/api/driver/invitations'),
+    ],
+    ridesRefused,
+  );
+  if ('failed' in outcome) return { kind: 'failed', message: outcome.failed };
+  const [ridesAnswer, requestsAnswer, transactionsAnswer, invitationsAnswer] = outcome.answers;
+  // A rides answer that holds no list is as good as a refusal: an empty list would claim
+  // the driver has no rides.
+  const rides = listOf(ridesAnswer, readRide);
+  if (!rides) return { kind: 'failed', message: ridesRefused };
+  return {
+    kind: 'ok',
+    rides: latestDateFirst(rides),
+    requests: listOf(requestsAnswer, readPassengerRequest),
+    transactions: listOf(transactionsAnswer, readTransaction),
+    invitations: listOf(invitationsAnswer, readInvitation),
+  };
+}
+
+export async function loadPassengerLists(
+  userId: string,
+  bookingsRefused: string,
+): Promise<LoadOutcome<PassengerLists>> {
+  const segment = idSegment(userId);
+  if (segment === null) return { kind: 'failed', message: bookingsRefused };
+  const outcome = await answersOf(
+    [apiFetch(`/api/users/${segment}/bookings`), apiFetch(`/api/users/${segment}/passenger-requests`)],
+    bookingsRefused,
+  );
+  if ('failed' in outcome) return { kind: 'failed', message: outcome.failed };
+  const [bookingsAnswer, requestsAnswer] = outcome.answers;
+  const bookings = listOf(bookingsAnswer, readBooking);
+  if (!bookings) return { kind: 'failed', message: bookingsRefused };
+  return {
+    kind: 'ok',
+    bookings: latestCreatedFirst(bookings),
+    requests: listOf(requestsAnswer, readPassengerRequest),
+  };
+}
+
+/** Sends exactly the given fields; the saved whole record, or undefined on any failure. */
+export async function putProfile(userId: string, fields: Partial<User>): Promise<User | undefined> {
+  const segment = idSegment(userId);
+  if (segment === null) return undefined;
+  try {
+    const response = await apiFetch(`/api/users/${segment}`, jsonBody('PUT', fields));
+    if (!response.ok) return undefined;
+    return readUser(await readJson(response));
+  } catch (error) {
+    console.error('Failed to update profile:', error);
+    return undefined;
+  }
+}
+
+/** Blocks a user; the new list of blocked ids, or undefined on any failure. */
+export async function postBlock(userId: string, blockUserId: string): Promise<string[] | undefined> {
+  const segment = idSegment(userId);
+  if (segment === null) return undefined;
+  try {
+    const response = await apiFetch(`/api/users/${segment}/block`, jsonBody('POST', { blockUserId }));
+    if (!response.ok) return undefined;
+    const list = asObject(await readJson(response))?.blockedUsers;
+    return Array.isArray(list) ? readList(list, readId) : undefined;
+  } catch (error) {
+    console.error('Failed to block user:', error);
+    return undefined;
+  }
+}

@@ -1,0 +1,125 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAppContext } from '../core/AppContext';
+import { tx } from '../core/i18n/translate';
+import type { Booking, PassengerRequest, Ride, User } from '../core/types';
+import type { DriverInvitation, Transaction } from './accountRecords';
+import { fetchMe, loadDriverLists, loadPassengerLists, postBlock, putProfile } from './dashboardCalls';
+import { refreshedUser } from './userRefresh';
+
+/**
+ * The personal account's lists, its one error slot and the operations that change the user.
+ * Loads can overlap (a user refresh that hands up a new record starts another): only the
+ * newest load applies its answers and ends the spinner.
+ */
+export function useDashboardData(user: User, onUpdateUser: (user: User) => void) {
+  const { language } = useAppContext();
+  const [rides, setRides] = useState<Ride[]>([]);
+  const [bookings, setBookings] = useState<Booking[]>([]);
+  const [requests, setRequests] = useState<PassengerRequest[]>([]);
+  const [transactions, setTransactions] = useState<Transaction[]>([]);
+  const [invitations, setInvitations] = useState<DriverInvitation[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [errorText, setErrorText] = useState<string | null>(null);
+
+  // The operations act on the values current when they start.
+  const latest = useRef({ user, onUpdateUser, language });
+  useEffect(() => {
+    latest.current = { user, onUpdateUser, language };
+  });
+  const sequence = useRef(0);
+
+  const loadDashboardData = useCallback(async () => {
+    const mine = ++sequence.current;
+    const { user: current, language: lang } = latest.current;
+    setLoading(true);
+    setErrorText(null);
+    const fresh = await fetchMe();
+    if (mine !== sequence.current) return;
+    const merged = fresh ? refreshedUser(current, fresh) : null;
+    if (merged) latest.current.onUpdateUser(merged);
+    if (current.role === 'driver') {
+      const outcome = await loadDriverLists(
+        current.id,
+        tx(lang, 'Ошибка при загрузке поездок', 'Сапарларды жүктеу кезіндегі қате'),
+      );
+      if (mine !== sequence.current) return;
+      if (outcome.kind === 'failed') {
+        setErrorText(outcome.message);
+      } else {
+        setRides(outcome.rides);
+        if (outcome.requests) setRequests(outcome.requests);
+        if (outcome.transactions) setTransactions(outcome.transactions);
+        if (outcome.invitations) setInvitations(outcome.invitations);
+      }
+    } else {
+      const outcome = await loadPassengerLists(
+        current.id,
+        tx(lang, 'Ошибка при загрузке бронирований', 'Брондауларды жүктеу кезіндегі қате'),
+      );
+      if (mine !== sequence.current) return;
+      if (outcome.kind === 'failed') {
+        setErrorText(outcome.message);
+      } else {
+        setBookings(outcome.bookings);
+        if (outcome.requests) setRequests(outcome.requests);
+      }
+    }
+    setLoading(false);
+  }, []);
+
+  // A new user record (a refresh, a save, a block) loads again, for the layout of its role.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- loading is the outside world here
+    void loadDashboardData();
+  }, [user, loadDashboardData]);
+
+  // Answers that arrive after the view was taken down change nothing.
+  useEffect(
+    () => () => {
+      sequence.current += 1;
+    },
+    [],
+  );
+
+  /** Saves the given fields; failures land in the error slot, never with the caller. */
+  const updateProfile = useCallback(async (fields: Partial<User>) => {
+    const { user: current, language: lang } = latest.current;
+    const saved = await putProfile(current.id, fields);
+    if (saved) latest.current.onUpdateUser(saved);
+    else setErrorText(tx(lang, 'Ошибка при обновлении профиля', 'Профильді жаңарту кезіндегі қате'));
+  }, []);
+
+  /** A new picture, or null to remove it; a failure shows nothing. */
+  const changeAvatar = useCallback(async (picture: string | null) => {
+    const saved = await putProfile(latest.current.user.id, { avatarUrl: picture });
+    if (saved) latest.current.onUpdateUser(saved);
+    else console.warn('Failed to change the picture');
+  }, []);
+
+  const blockUser = useCallback(
+    async (blockUserId: string) => {
+      const current = latest.current.user;
+      const blockedUsers = await postBlock(current.id, blockUserId);
+      if (!blockedUsers) return;
+      latest.current.onUpdateUser({ ...latest.current.user, blockedUsers });
+      await loadDashboardData();
+    },
+    [loadDashboardData],
+  );
+
+  return {
+    rides,
+    setRides,
+    bookings,
+    requests,
+    transactions,
+    invitations,
+    loading,
+    errorText,
+    setErrorText,
+    loadDashboardData,
+    updateProfile,
+    changeAvatar,
+    blockUser,
+  };
+}

@@ -1,0 +1,107 @@
+import { Loader2, UserPlus } from 'lucide-react';
+import { useId, type SyntheticEvent } from 'react';
+import { useAppContext, useT } from '../../core/AppContext';
+import { tx } from '../../core/i18n/translate';
+import type { CompanyDriver } from './dispatchRecords';
+import { DriverRow } from './DriverRow';
+import { InviteLinkBlock } from './InviteLinkBlock';
+import { headingClass, inputClass, panelClass, primaryButtonClass } from './styles';
+
+type DriversTabProps = {
+  drivers: CompanyDriver[];
+  companyId: string;
+  phone: string;
+  adding: boolean;
+  onPhone: (phone: string) => void;
+  onAdd: () => void;
+  onToggle: (driver: CompanyDriver, status: 'active' | 'inactive') => void;
+  onRemove: (driver: CompanyDriver) => void;
+};
+
+/** The company's drivers: the invitation link, adding by phone, and each driver's membership. */
+export function DriversTab({
+  drivers,
+  companyId,
+  phone,
+  adding,
+  onPhone,
+  onAdd,
+  onToggle,
+  onRemove,
+}: DriversTabProps) {
+  const { language } = useAppContext();
+  const t = useT();
+  const headingId = useId();
+  const addLabel = tx(language, 'Добавить', 'Қосу');
+  const submit = (event: SyntheticEvent) => {
+    event.preventDefault();
+    onAdd();
+  };
+  const column = (ru: string, kk: string) => (
+    <th
+      scope="col"
+      className="p-3 text-left text-xs font-semibold uppercase text-slate-600 dark:text-slate-400"
+    >
+      {tx(language, ru, kk)}
+    </th>
+  );
+  return (
+    <div className="space-y-4">
+      <h2 id={headingId} className={headingClass}>
+        {tx(language, 'Водители парка', 'Парк жүргізушілері')}
+      </h2>
+      {companyId !== '' && <InviteLinkBlock companyId={companyId} />}
+      <form onSubmit={submit} className="flex gap-2">
+        <input
+          type="tel"
+          required
+          className={inputClass}
+          value={phone}
+          placeholder={t('phonePlaceholder')}
+          aria-label={tx(language, 'Телефон водителя', 'Жүргізуші телефоны')}
+          onChange={(event) => onPhone(event.target.value)}
+        />
+        <button type="submit" className={primaryButtonClass} disabled={adding} aria-label={addLabel}>
+          {adding ? (
+            <Loader2 className="h-4 w-4 animate-spin" aria-hidden="true" />
+          ) : (
+            <UserPlus className="h-4 w-4" aria-hidden="true" />
+          )}
+          <span className="hidden md:inline">{addLabel}</span>
+        </button>
+      </form>
+      {/* On a phone the table scrolls sideways; the region takes focus so keys can scroll it too. */}
+      <div
+        className={`${panelClass} overflow-x-auto p-0`}
+        role="region"
+        aria-labelledby={headingId}
+        // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
+        tabIndex={0}
+      >
+        <table className="w-full min-w-[36rem] text-sm">
+          <thead>
+            <tr>
+              {column('Водитель', 'Жүргізуші')}
+              {column('Телефон', 'Телефон')}
+              {column('Статус в парке', 'Парктегі мәртебе')}
+              {column('Действия', 'Әрекеттер')}
+            </tr>
+          </thead>
+          <tbody>
+            {drivers.length === 0 ? (
+              <tr className="border-t border-slate-200 dark:border-slate-800">
+                <td colSpan={4} className="p-4 text-center text-slate-600 dark:text-slate-400">
+                  {tx(language, 'Нет водителей', 'Жүргізушілер жоқ')}
+                </td>
+              </tr>
+            ) : (
+              drivers.map((driver) => (
+                <DriverRow key={driver.id} driver={driver} onToggle={onToggle} onRemove={onRemove} />
+              ))
+            )}
+          </tbody>
+        </table>
+      </div>
+    </div>
+  );
+}

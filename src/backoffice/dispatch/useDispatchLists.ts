@@ -1,0 +1,76 @@
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import type { PassengerRequest, Ride } from '../../core/types';
+import {
+  loadCompanyDrivers,
+  loadCompanyRequests,
+  loadCompanyRides,
+  loadDispatchStats,
+} from './dispatchCalls';
+import { emptyStats, type CompanyDriver, type DispatchStats } from './dispatchRecords';
+
+type Sequences = { drivers: number; rides: number; requests: number; stats: number };
+
+/** Counts a new load of a list and tells later whether it is still that list's newest. */
+function startLoad(latest: RefObject<Sequences>, list: keyof Sequences): () => boolean {
+  latest.current[list] += 1;
+  const sequence = latest.current[list];
+  return () => sequence === latest.current[list];
+}
+
+/**
+ * The lists the console's tabs share. Each loads when the console is built and again when its
+ * query changes or a tab asks; of overlapping loads of one list the newest wins, and a failed
+ * load keeps what was shown.
+ */
+export function useDispatchLists(requestsPath: string, statsPath: string, statsTrigger: unknown) {
+  const [drivers, setDrivers] = useState<CompanyDriver[]>([]);
+  const [driversKnown, setDriversKnown] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [rides, setRides] = useState<Ride[]>([]);
+  const [requests, setRequests] = useState<PassengerRequest[]>([]);
+  const [stats, setStats] = useState<DispatchStats>(emptyStats);
+  const latest = useRef<Sequences>({ drivers: 0, rides: 0, requests: 0, stats: 0 });
+
+  const reloadDrivers = useCallback(() => {
+    const isNewest = startLoad(latest, 'drivers');
+    void loadCompanyDrivers().then((list) => {
+      // The spinner waits for the first load only, however it ends.
+      setLoading(false);
+      if (!list || !isNewest()) return;
+      setDrivers(list);
+      setDriversKnown(true);
+    });
+  }, []);
+
+  const reloadRides = useCallback(() => {
+    const isNewest = startLoad(latest, 'rides');
+    void loadCompanyRides().then((list) => {
+      if (list && isNewest()) setRides(list);
+    });
+  }, []);
+
+  const dropRide = useCallback((rideId: string) => {
+    setRides((current) => current.filter((ride) => ride.id !== rideId));
+  }, []);
+
+  // Started in the order drivers, requests, rides, then the statistics.
+  useEffect(reloadDrivers, [reloadDrivers]);
+
+  useEffect(() => {
+    const isNewest = startLoad(latest, 'requests');
+    void loadCompanyRequests(requestsPath).then((list) => {
+      if (list && isNewest()) setRequests(list);
+    });
+  }, [requestsPath]);
+
+  useEffect(reloadRides, [reloadRides]);
+
+  useEffect(() => {
+    const isNewest = startLoad(latest, 'stats');
+    void loadDispatchStats(statsPath).then((answer) => {
+      if (answer && isNewest()) setStats(answer);
+    });
+  }, [statsPath, statsTrigger]);
+
+  return { drivers, driversKnown, loading, rides, requests, stats, reloadDrivers, reloadRides, dropRide };
+}
