@@ -1,5 +1,7 @@
 import { Camera, X } from 'lucide-react';
 import { useRef, useState, type ChangeEvent } from 'react';
+import { useInterfaceLanguage } from '../core/AppContext';
+import { tx } from '../core/i18n/translate';
 import type { AvatarSize } from './Avatar';
 import { processAvatarFile } from './avatarImage';
 
@@ -12,6 +14,7 @@ type AvatarEditorProps = {
 /** The controls over an editable avatar: pick a picture, remove it, and the wait while it shrinks. */
 export function AvatarEditor({ url, size, onUpdate }: AvatarEditorProps) {
   const inputRef = useRef<HTMLInputElement>(null);
+  const language = useInterfaceLanguage();
   const [busy, setBusy] = useState(false);
 
   const onPick = async (event: ChangeEvent<HTMLInputElement>) => {
@@ -38,7 +41,7 @@ export function AvatarEditor({ url, size, onUpdate }: AvatarEditorProps) {
     <>
       <button
         type="button"
-        aria-label="Изменить фото"
+        aria-label={tx(language, 'Изменить фото', 'Фотоны өзгерту')}
         onClick={() => inputRef.current?.click()}
         className="absolute inset-0 flex items-center justify-center rounded-full bg-black/50 text-white opacity-0 transition-opacity group-hover:opacity-100 focus-visible:opacity-100"
       >
@@ -47,7 +50,7 @@ export function AvatarEditor({ url, size, onUpdate }: AvatarEditorProps) {
       {url && (
         <button
           type="button"
-          aria-label="Удалить фото"
+          aria-label={tx(language, 'Удалить фото', 'Фотоны жою')}
           onClick={(event) => {
             event.stopPropagation();
             onUpdate?.(null);
