@@ -1,7 +1,16 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
-import { forceAnswer, resetBackend, sentRequests, signInBeforeLoad, storeBeforeLoad } from './support';
+import {
+  forceAnswer,
+  kzDay,
+  logIn,
+  resetBackend,
+  sentBodies,
+  sentRequests,
+  signInBeforeLoad,
+  storeSessionBeforeLoad,
+} from './support';
 
 const wide = { width: 1280, height: 900 };
 
@@ -9,17 +18,6 @@ test.beforeEach(async ({ request, page }) => {
   await resetBackend(request);
   await page.setViewportSize(wide);
 });
-
-/** A date `days` after today on the UTC+5 clock. */
-function kzDate(days: number): string {
-  return new Date(Date.now() + 5 * 3600_000 + days * 86_400_000).toISOString().slice(0, 10);
-}
-
-async function bodies(request: APIRequestContext, method: string, path: string) {
-  return (await sentRequests(request))
-    .filter((entry) => entry.method === method && entry.path === path)
-    .map((entry) => JSON.parse(entry.body) as Record<string, unknown>);
-}
 
 const loaded = (page: Page) => expect(page.getByText('Загрузка...')).toHaveCount(0);
 
@@ -88,7 +86,7 @@ test('the administrator creates, edits (balance untouched), blocks and deletes u
   await create.getByRole('button', { name: 'Сохранить' }).click();
   await expect(create).toHaveCount(0);
   await expect(userRow(page, 'Новый Водитель')).toContainText('+77025551122 • driver');
-  expect(await bodies(request, 'POST', '/api/admin/users')).toEqual([
+  expect(await sentBodies(request, 'POST', '/api/admin/users')).toEqual([
     {
       name: 'Новый Водитель',
       phone: '+77025551122',
@@ -111,7 +109,7 @@ test('the administrator creates, edits (balance untouched), blocks and deletes u
   await edit.getByRole('button', { name: 'Сохранить' }).click();
   await expect(edit).toHaveCount(0);
   await expect(userRow(page, 'Ерлан Ж.')).toBeVisible();
-  const [edited] = await bodies(request, 'PUT', '/api/admin/users/u-driver');
+  const [edited] = await sentBodies(request, 'PUT', '/api/admin/users/u-driver');
   expect(edited).toMatchObject({ name: 'Ерлан Ж.', password: '', role: 'driver' });
   expect(edited).not.toHaveProperty('balance');
 
@@ -122,7 +120,7 @@ test('the administrator creates, edits (balance untouched), blocks and deletes u
   await block.getByRole('button', { name: 'Сохранить' }).click();
   await expect(block).toHaveCount(0);
   await expect(userRow(page, 'Айгерим Садыкова').getByText('Заблокирован')).toBeVisible();
-  expect((await bodies(request, 'PUT', '/api/admin/users/u-passenger'))[0]).toMatchObject({
+  expect((await sentBodies(request, 'PUT', '/api/admin/users/u-passenger'))[0]).toMatchObject({
     isBlocked: true,
     blockReason: 'Жалобы водителей',
   });
@@ -146,7 +144,7 @@ test('the administrator edits a review from a user’s profile', async ({ page, 
   await expectDialogAccessible(page, profile, 'profile dialog');
   await review.getByRole('button', { name: 'Сохранить' }).click();
   await expect(profile.getByText('Аккуратно водит, всегда вовремя.')).toBeVisible();
-  expect(await bodies(request, 'PUT', '/api/admin/reviews/rv-demo-2')).toEqual([
+  expect(await sentBodies(request, 'PUT', '/api/admin/reviews/rv-demo-2')).toEqual([
     { rating: 5, comment: 'Аккуратно водит, всегда вовремя.' },
   ]);
   await profile.getByRole('button', { name: 'Закрыть' }).click();
@@ -183,13 +181,13 @@ test('the administrator filters, edits, creates and deletes rides', async ({ pag
   await edit.getByRole('button', { name: 'Сохранить' }).click();
   await expect(edit).toHaveCount(0);
   await expect(rideRows(page)).toContainText('12000 ₸');
-  expect(await bodies(request, 'PUT', '/api/admin/rides/r-adm-4')).toEqual([
+  expect(await sentBodies(request, 'PUT', '/api/admin/rides/r-adm-4')).toEqual([
     {
       driverId: 'u-adm-d3',
       driverName: 'Жанна Омарова',
       origin: 'Костанай',
       destination: 'Актобе',
-      date: kzDate(4),
+      date: kzDay(4),
       price: 12000,
       totalSeats: 3,
     },
@@ -201,23 +199,23 @@ test('the administrator filters, edits, creates and deletes rides', async ({ pag
   await create.getByLabel('ID водителя').fill('u-driver');
   await create.getByLabel('Откуда', { exact: true }).fill('125');
   await create.getByLabel('Куда', { exact: true }).fill('Хромтау');
-  await create.getByLabel('Дата').fill(kzDate(6));
+  await create.getByLabel('Дата').fill(kzDay(6));
   await create.getByLabel('Время').fill('07:45');
   await create.getByLabel('Цена (₸)').fill('2500');
   await create.getByRole('button', { name: 'Сохранить' }).click();
   await expect(create).toHaveCount(0);
-  expect(await bodies(request, 'POST', '/api/admin/rides')).toEqual([
+  expect(await sentBodies(request, 'POST', '/api/admin/rides')).toEqual([
     {
       driverId: 'u-driver',
       origin: '125',
       destination: 'Хромтау',
-      date: kzDate(6),
+      date: kzDay(6),
       time: '07:45',
       price: 2500,
       totalSeats: 3,
     },
   ]);
-  await page.getByLabel('Дата поездки').fill(kzDate(6));
+  await page.getByLabel('Дата поездки').fill(kzDay(6));
   await page.getByLabel('Город назначения (Куда)').fill('хромтау');
   const created = rideRows(page).filter({ hasText: '07:45' });
   await expect(created).toContainText('Актобе');
@@ -293,12 +291,12 @@ test('the administrator sets the three commission rates and tops up two drivers'
   await expect(driverRow('Даурен Касымов')).toContainText('Баланс: 500 ₸');
   await expect(driverRow('Жанна Омарова')).toContainText('Баланс: 15000 ₸');
 
-  expect(await bodies(request, 'POST', '/api/admin/commission')).toEqual([
+  expect(await sentBodies(request, 'POST', '/api/admin/commission')).toEqual([
     { isGlobal: true, commissionRate: 12 },
     { isNewDriver: true, commissionRate: 15 },
     { userIds: ['u-adm-d2', 'u-adm-d3'], commissionRate: 7 },
   ]);
-  expect(await bodies(request, 'POST', '/api/admin/balance')).toEqual([
+  expect(await sentBodies(request, 'POST', '/api/admin/balance')).toEqual([
     { userIds: ['u-adm-d1', 'u-adm-d4'], amount: 3000, operation: 'add' },
   ]);
 });
@@ -379,7 +377,7 @@ test('the administrator creates a company, adds a member, sets its rate, blocks 
   await rate.fill('12');
   await rate.blur();
   await expect
-    .poll(() => bodies(request, 'PATCH', `/api/admin/companies/${companyId}/commission`))
+    .poll(() => sentBodies(request, 'PATCH', `/api/admin/companies/${companyId}/commission`))
     .toEqual([{ platformCommissionRate: 12 }]);
 
   await card.getByRole('button', { name: 'Блокировать', exact: true }).click();
@@ -397,15 +395,8 @@ test('a driver whose stored record says "admin" gets no access while the backend
   page,
   request,
 }) => {
-  const login = await request.post('/api/auth/login', {
-    data: { phone: '+77010000002', password: 'demo123' },
-  });
-  const { token, user } = (await login.json()) as { token: string; user: Record<string, unknown> };
-  await storeBeforeLoad(page, {
-    token,
-    auth_user: JSON.stringify({ ...user, role: 'admin' }),
-    hasVisited: 'true',
-  });
+  const { token, user } = await logIn(request, '+77010000002');
+  await storeSessionBeforeLoad(page, { token, user: { ...user, role: 'admin' } });
   // The session check answers late, so the stored record still opens the console.
   await forceAnswer(request, { method: 'GET', path: '/api/auth/me', delayMs: 8000 });
   await page.goto('/');

@@ -1,8 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { accountLoaded, sizes } from './accountSupport';
-import { checkShown, kzDay, openAccountTab } from './boardSupport';
-import { resetBackend, sentRequests } from './support';
+import { accountLoaded, checkAccessible, openAccountTab, sizes } from './accountSupport';
+import { kzDay, resetBackend, sentBodies, sentRequests } from './support';
 
 const driverPhone = '+77010000002';
 const bolatPhone = '+77013334455';
@@ -14,12 +13,6 @@ test.beforeEach(async ({ request }) => {
 const requestCard = (page: Page, id: string) => page.locator(`[data-request-id="${id}"]`);
 const claimButton = (page: Page, id: string) =>
   requestCard(page, id).getByRole('button', { name: 'Взять заявку' });
-
-async function sent(request: APIRequestContext, method: string, path: string) {
-  return (await sentRequests(request))
-    .filter((entry) => entry.method === method && entry.path === path)
-    .map((entry) => JSON.parse(entry.body) as Record<string, unknown>);
-}
 
 const boardLoads = async (request: APIRequestContext) =>
   (await sentRequests(request)).filter((entry) => entry.path === '/api/passenger-requests?driverId=u-driver')
@@ -37,11 +30,11 @@ for (const size of sizes) {
         'aktjubinskaja-oblast',
       );
       await expect(requestCard(page, 'pr-board-karaganda')).toHaveCount(0);
-      await checkShown(page, 'request board');
+      await checkAccessible(page, 'request board');
 
       await page.getByPlaceholder('Выберите область').click();
       const regions = page.getByRole('dialog', { name: 'Выберите область' });
-      await checkShown(page, 'board region picker', '[role="dialog"]');
+      await checkAccessible(page, 'board region picker', '[role="dialog"]');
       await regions.getByRole('button', { name: 'Все области' }).click();
       await expect(regions).toBeHidden();
       await expect(requestCard(page, 'pr-board-karaganda')).toBeVisible();
@@ -50,7 +43,7 @@ for (const size of sizes) {
 
       await page.getByPlaceholder('Все даты').click();
       const dates = page.getByRole('dialog', { name: 'Все даты' });
-      await checkShown(page, 'board date picker', '[role="dialog"]');
+      await checkAccessible(page, 'board date picker', '[role="dialog"]');
       await dates.getByRole('button', { name: 'Послезавтра' }).click();
       await expect(page.getByTestId('request-card')).toHaveCount(3);
       await expect(requestCard(page, 'pr-board-dear')).toBeVisible();
@@ -85,8 +78,8 @@ for (const size of sizes) {
       await expect(form.getByPlaceholder('Откуда', { exact: true })).toHaveAttribute('aria-disabled', 'true');
       await expect(form.getByPlaceholder('С', { exact: true })).toHaveValue('11:30');
       await expect(form.getByPlaceholder('До', { exact: true })).toHaveValue('13:00');
-      await checkShown(page, 'publish-ride form for a request');
-      expect(await sent(request, 'POST', '/api/passenger-requests/pr-board-dear/claim')).toEqual([]);
+      await checkAccessible(page, 'publish-ride form for a request');
+      expect(await sentBodies(request, 'POST', '/api/passenger-requests/pr-board-dear/claim')).toEqual([]);
     });
 
     test('a driver with a negative balance is stopped in the error slot', async ({ page, request }) => {
@@ -94,7 +87,7 @@ for (const size of sizes) {
       await claimButton(page, 'pr-board-fit').click();
       await expect(page.getByRole('alert')).toHaveText('Недостаточно средств. Пожалуйста, пополните баланс.');
       await expect(page.getByTestId('request-card')).toHaveCount(0);
-      await checkShown(page, 'negative balance stop');
+      await checkAccessible(page, 'negative balance stop');
       expect((await sentRequests(request)).filter((entry) => entry.path.endsWith('/claim'))).toEqual([]);
     });
   });
@@ -109,7 +102,7 @@ test('taking a request with a fitting ride claims it for that ride and reloads',
   await claimButton(page, 'pr-board-fit').click();
   await expect(requestCard(page, 'pr-board-fit')).toHaveCount(0);
   await accountLoaded(page);
-  expect(await sent(request, 'POST', '/api/passenger-requests/pr-board-fit/claim')).toEqual([
+  expect(await sentBodies(request, 'POST', '/api/passenger-requests/pr-board-fit/claim')).toEqual([
     { driverId: 'u-driver', rideId: 'r-drv-later' },
   ]);
   expect(await boardLoads(request)).toBe(loadsBefore + 1);
@@ -139,7 +132,7 @@ test('a request without a ride opens the form prefilled and locked, and publishi
   await form.getByRole('button', { name: 'Опубликовать поездку' }).click();
   await accountLoaded(page);
 
-  const [body] = await sent(request, 'POST', '/api/rides');
+  const [body] = await sentBodies(request, 'POST', '/api/rides');
   expect(body).toMatchObject({
     origin: '125',
     destination: '234',

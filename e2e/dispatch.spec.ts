@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
-import { forceAnswer, resetBackend, sentRequests, signInBeforeLoad } from './support';
+import { forceAnswer, kzDay, resetBackend, sentRequests, signInBeforeLoad, storeBeforeLoad } from './support';
 
 const wide = { width: 1280, height: 900 };
 const phone = { width: 390, height: 844 };
@@ -15,22 +15,12 @@ test.beforeEach(async ({ request }) => {
 const shownView = (page: Page) => page.locator('[data-app-view]');
 const tab = (page: Page, name: string | RegExp) => page.getByRole('tab', { name });
 
-/** A date `days` after today on the UTC+5 clock. */
-function kzDate(days: number): string {
-  return new Date(Date.now() + 5 * 3600_000 + days * 86_400_000).toISOString().slice(0, 10);
-}
-
 /**
  * Stores the console's settings once before the first load, beside the session that
  * `signInBeforeLoad` stores (its own once-guard lets only one such script run).
  */
-async function storeSettingsBeforeLoad(page: Page, values: Record<string, string>) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('__dispatchSeeded')) return;
-    sessionStorage.setItem('__dispatchSeeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, values);
-}
+const storeSettingsBeforeLoad = (page: Page, values: Record<string, string>) =>
+  storeBeforeLoad(page, values, '__dispatchSeeded');
 
 async function openConsole(page: Page) {
   await page.getByTestId('topbar-wide').getByRole('button', { name: 'Диспетчерская' }).click();
@@ -86,7 +76,7 @@ test('a dispatcher sees four tabs and the statistics of every period, and finds 
   request,
 }) => {
   const { token } = await signInBeforeLoad(page, request, 'dispatcher');
-  const range = `?period=custom&startDate=${kzDate(-3)}&endDate=${kzDate(-1)}`;
+  const range = `?period=custom&startDate=${kzDay(-3)}&endDate=${kzDay(-1)}`;
   const expected = Object.fromEntries(
     await Promise.all(
       ['', '?period=day', '?period=week', '?period=month', range].map(
@@ -121,8 +111,8 @@ test('a dispatcher sees four tabs and the statistics of every period, and finds 
     await tiles(`?period=${value}`);
   }
   await period.selectOption('custom');
-  await pickDay(page, 'С даты', kzDate(-3));
-  await pickDay(page, 'По дату', kzDate(-1));
+  await pickDay(page, 'С даты', kzDay(-3));
+  await pickDay(page, 'По дату', kzDay(-1));
   await tiles(range);
   const asked = (await sentRequests(request))
     .map((entry) => entry.path)
@@ -200,7 +190,7 @@ test('a dispatcher makes a ride for a request on the publish-ride form for a com
   const [body] = await sent(request, 'POST', '/api/rides');
   expect(JSON.parse(body ?? '{}')).toMatchObject({
     driverId: 'u-driver-asel',
-    date: kzDate(6),
+    date: kzDay(6),
     time: '10:00',
     price: '4500',
     claimRequestId: 'pr-disp-1',
@@ -214,7 +204,7 @@ test('a dispatcher makes a ride for a request on the publish-ride form for a com
   await expect(taken.getByRole('button', { name: 'Оформить поездку' })).toHaveCount(0);
   await tab(page, 'Поездки Парка').click();
   await expect(
-    page.getByRole('button', { name: new RegExp(`^Актобе → Хромтау, ${kzDate(6)} 10:00`) }),
+    page.getByRole('button', { name: new RegExp(`^Актобе → Хромтау, ${kzDay(6)} 10:00`) }),
   ).toBeVisible();
 });
 
@@ -383,7 +373,7 @@ test('backend texts show as text, isolated and wrapped, and odd ids travel encod
         passengerPhone: '+77017770000',
         origin: long('О'),
         destination: '125',
-        date: kzDate(2),
+        date: kzDay(2),
         time: '10:00',
         seatsNeeded: 1,
         passengerComment: long('К'),
@@ -402,7 +392,7 @@ test('backend texts show as text, isolated and wrapped, and odd ids travel encod
         driverPhone: '+77010000002',
         origin: '125',
         destination: long('Н'),
-        date: kzDate(2),
+        date: kzDay(2),
         time: '09:00',
         price: 1000,
         totalSeats: 4,

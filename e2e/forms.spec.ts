@@ -1,7 +1,16 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
-import { forceAnswer, resetBackend, sentRequests, signInBeforeLoad, pickCity } from './support';
+import {
+  forceAnswer,
+  kzDay,
+  resetBackend,
+  sentBodies,
+  sentRequests,
+  signInBeforeLoad,
+  pickCity,
+  pickOnMap,
+} from './support';
 
 const wide = { width: 1280, height: 900 };
 
@@ -12,16 +21,7 @@ test.beforeEach(async ({ request }) => {
 const shownView = (page: Page) => page.locator('[data-app-view]');
 const tabBar = (page: Page) => page.getByTestId('tab-bar');
 
-/** A date `days` after today on the UTC+5 clock. */
-function kzDate(days: number): string {
-  return new Date(Date.now() + 5 * 3600_000 + days * 86_400_000).toISOString().slice(0, 10);
-}
-
-async function posted(request: APIRequestContext, path: string) {
-  return (await sentRequests(request))
-    .filter((entry) => entry.method === 'POST' && entry.path === path)
-    .map((entry) => JSON.parse(entry.body) as Record<string, unknown>);
-}
+const posted = (request: APIRequestContext, path: string) => sentBodies(request, 'POST', path);
 
 async function pickDate(page: Page, date: string) {
   await page.getByPlaceholder('Дата выезда').click();
@@ -62,7 +62,7 @@ test('a driver publishes an exact-time ride through the replace question, then a
   await expectAccessible(page, 'publish-ride form');
   await pickCity(page, 'Откуда', 'Актобе');
   await pickCity(page, 'Куда', 'Хромтау');
-  await pickDate(page, kzDate(1));
+  await pickDate(page, kzDay(1));
   await pickTime(page, 'Выберите время', '07:30');
   await page.getByLabel('Стоимость (₸ за место)').fill('3000');
   await page.getByLabel('Количество свободных мест').selectOption('2');
@@ -89,7 +89,7 @@ test('a driver publishes an exact-time ride through the replace question, then a
     driverPhone: '+77010000002',
     origin: '125',
     destination: '129',
-    date: kzDate(1),
+    date: kzDay(1),
     time: '07:30',
     price: '3000',
     totalSeats: '2',
@@ -105,7 +105,7 @@ test('a driver publishes an exact-time ride through the replace question, then a
   await openCreateTab(page, 'driver');
   await pickCity(page, 'Откуда', 'Кандыагаш');
   await pickCity(page, 'Куда', 'Актобе');
-  await pickDate(page, kzDate(12));
+  await pickDate(page, kzDay(12));
   await page.getByRole('button', { name: 'Диапазон времени' }).click();
   await pickTime(page, 'С', '09:00');
   await pickTime(page, 'До', '11:30');
@@ -120,7 +120,7 @@ test('a driver publishes an exact-time ride through the replace question, then a
   expect(window).toMatchObject({
     origin: '127',
     destination: '125',
-    date: kzDate(12),
+    date: kzDay(12),
     timeFrom: '09:00',
     timeTo: '11:30',
     offersDoorToDoor: true,
@@ -148,7 +148,7 @@ test('a dispatcher publishes for an active company driver through the tab bar', 
   ]);
   await pickCity(page, 'Откуда', 'Актобе');
   await pickCity(page, 'Куда', 'Эмба');
-  await pickDate(page, kzDate(10));
+  await pickDate(page, kzDay(10));
   await page.getByLabel('Стоимость (₸ за место)').fill('4000');
 
   // The form will not go without a driver.
@@ -192,19 +192,13 @@ test('a passenger posts a request with seats, door-to-door addresses from the ma
   await expectAccessible(page, 'ride-request form with door-to-door');
 
   await page.getByRole('button', { name: 'Выбрать на карте: Адрес куда вас довезти' }).click();
-  const map = page.getByRole('dialog', { name: 'Выберите адрес на карте' });
-  await map.getByTestId('address-map').click({ position: { x: 150, y: 150 } });
-  await expect(map.getByPlaceholder('Нажмите на карту чтобы выбрать адрес')).toHaveValue(
-    'Актобе, проспект Абая 12',
-  );
-  await expectAccessible(page, 'map address picker with a picked address');
-  await map.getByRole('button', { name: 'Подтвердить адрес' }).click();
-  await expect(map).toHaveCount(0);
+  await pickOnMap(page);
   await expect(page.getByLabel('Адрес куда вас довезти', { exact: true })).toHaveValue(
     'Актобе, проспект Абая 12',
   );
 
   await page.getByRole('button', { name: 'Выбрать на карте: Адрес откуда вас забрать' }).click();
+  const map = page.getByRole('dialog', { name: 'Выберите адрес на карте' });
   await map.getByRole('button', { name: 'Закрыть' }).click();
   await expect(page.getByLabel('Адрес откуда вас забрать', { exact: true })).toHaveValue(
     'Актобе, ул. Абая 12',
@@ -234,7 +228,7 @@ test('a passenger posts a request with seats, door-to-door addresses from the ma
   await openCreateTab(page, 'create-request');
   await pickCity(page, 'Откуда', 'Актобе');
   await pickCity(page, 'Куда', 'Хромтау');
-  await pickDate(page, kzDate(7));
+  await pickDate(page, kzDay(7));
   await page.getByLabel('Отправить посылку').check();
   await expect(page.getByLabel('Мест:')).toHaveCount(0);
   await page.getByLabel('Адрес куда вас довезти', { exact: true }).fill('Хромтау, ул. Горняков 3');
@@ -245,7 +239,7 @@ test('a passenger posts a request with seats, door-to-door addresses from the ma
     isPackage: true,
     needsDoorToDoor: false,
     dropoffAddress: 'Хромтау, ул. Горняков 3',
-    date: kzDate(7),
+    date: kzDay(7),
   });
 });
 
@@ -259,7 +253,7 @@ test('a passenger is asked before a second open request on one day replaces the 
   await openCreateTab(page, 'create-request');
   await pickCity(page, 'Откуда', 'Актобе');
   await pickCity(page, 'Куда', 'Хромтау');
-  await pickDate(page, kzDate(3));
+  await pickDate(page, kzDay(3));
   await page.getByLabel('Адрес куда вас довезти', { exact: true }).fill('ул. Горняков 3');
   await page.getByRole('button', { name: 'Оставить заявку' }).click();
   const question = page.getByRole('dialog', { name: 'Внимание' });
@@ -355,9 +349,9 @@ for (const layout of ['phone', 'wide'] as const) {
     if (layout === 'phone') expect(box?.width).toBeGreaterThanOrEqual(viewport.width - 1);
     else expect(box?.width).toBeLessThan(viewport.width / 2);
     // Days before today cannot be picked.
-    await expect(calendar.getByRole('button', { name: kzDate(-1), exact: true })).toBeDisabled();
+    await expect(calendar.getByRole('button', { name: kzDay(-1), exact: true })).toBeDisabled();
     await calendar.getByRole('button', { name: 'Закрыть' }).last().click();
-    await pickDate(page, kzDate(2));
+    await pickDate(page, kzDay(2));
     if (layout === 'phone') {
       await page.getByPlaceholder('Выберите время', { exact: true }).click();
       const dial = page.getByRole('dialog');

@@ -1,7 +1,15 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
-import { demoPhones, forceAnswer, resetBackend, signInBeforeLoad, storeBeforeLoad } from './support';
+import {
+  demoPhones,
+  forceAnswer,
+  kzDay,
+  logIn,
+  resetBackend,
+  signInBeforeLoad,
+  storeSessionBeforeLoad,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -14,16 +22,9 @@ const sizes = [
 
 const cards = (page: Page) => page.getByTestId('ride-card');
 
-/** Today on the UTC+5 clock. */
-const kzToday = () => new Date(Date.now() + 5 * 3600_000).toISOString().slice(0, 10);
-
 /** Signs the demo passenger in and stores the session with more keys, before the page loads. */
 async function signInWith(page: Page, request: APIRequestContext, stored: Record<string, string>) {
-  const response = await request.post('/api/auth/login', {
-    data: { phone: demoPhones.passenger, password: 'demo123' },
-  });
-  const { token, user } = (await response.json()) as { token: string; user: Record<string, unknown> };
-  await storeBeforeLoad(page, { token, auth_user: JSON.stringify(user), hasVisited: 'true', ...stored });
+  await storeSessionBeforeLoad(page, await logIn(request, demoPhones.passenger), stored);
 }
 
 const plainRide = {
@@ -132,7 +133,7 @@ test('the Kazakh passenger home and booking form show no Russian texts', async (
   await forceAnswer(request, {
     method: 'GET',
     path: '/api/rides',
-    body: [{ ...plainRide, id: 'kk-1', origin: '126', destination: '125', date: kzToday(), time: '08:00' }],
+    body: [{ ...plainRide, id: 'kk-1', origin: '126', destination: '125', date: kzDay(), time: '08:00' }],
   });
   await signInWith(page, request, { language: 'kk', lastSelectedRegionAlias: 'all' });
   await page.goto('/');
@@ -183,7 +184,7 @@ test.describe('long words and direction marks in backend texts', () => {
     page,
     request,
   }) => {
-    const base = { ...plainRide, date: kzToday() };
+    const base = { ...plainRide, date: kzDay() };
     await forceAnswer(request, {
       method: 'GET',
       path: '/api/rides',

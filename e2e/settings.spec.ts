@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { accountLoaded, checkAccessible, openAccount, rideCard, sizes } from './accountSupport';
 import { expect, test } from './fixtures';
-import { demoPhones, forceAnswer, resetBackend, sentRequests } from './support';
+import { demoPhones, forceAnswer, logIn, pickOnMap, resetBackend, sentBodies } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -22,21 +22,11 @@ async function blockBeforeSignIn(
   role: 'driver' | 'passenger',
   blockUserId: string,
 ) {
-  const login = await request.post('/api/auth/login', {
-    data: { phone: demoPhones[role], password: 'demo123' },
-  });
-  const { token } = (await login.json()) as { token: string };
+  const { token } = await logIn(request, demoPhones[role]);
   await request.post(`/api/users/u-${role}/block`, {
     headers: { Authorization: `Bearer ${token}` },
     data: { blockUserId },
   });
-}
-
-/** The JSON bodies the app sent with a method to a path. */
-async function bodies(request: APIRequestContext, method: string, path: string) {
-  return (await sentRequests(request))
-    .filter((entry) => entry.method === method && entry.path === path)
-    .map((entry) => JSON.parse(entry.body) as Record<string, unknown>);
 }
 
 const section = (dialog: Locator, name: string) => dialog.getByTestId(`settings-${name}`);
@@ -111,7 +101,7 @@ for (const size of sizes) {
       'aria-selected',
       'true',
     );
-    expect(await bodies(request, 'PUT', '/api/users/u-passenger')).toEqual([
+    expect(await sentBodies(request, 'PUT', '/api/users/u-passenger')).toEqual([
       { carInfo: { makeModel: 'Lifan X60', color: 'серый', licensePlate: '321KZA04' }, role: 'driver' },
     ]);
 
@@ -131,18 +121,12 @@ test('the default address is picked on the map and saved alone', async ({ page, 
   await expect(address).toContainText('Не указан');
   await address.getByRole('button', { name: 'Изменить' }).click();
   await address.getByRole('button', { name: 'Выбрать на карте' }).click();
-  const map = page.getByRole('dialog', { name: 'Выберите адрес на карте' });
-  await map.getByTestId('address-map').click({ position: { x: 150, y: 150 } });
-  await expect(map.getByPlaceholder('Нажмите на карту чтобы выбрать адрес')).toHaveValue(
-    'Актобе, проспект Абая 12',
-  );
-  await map.getByRole('button', { name: 'Подтвердить адрес' }).click();
-  await expect(map).toHaveCount(0);
+  await pickOnMap(page);
   await expect(address.getByPlaceholder('Выберите населенный пункт')).toHaveValue('Актобе');
   await expect(address.getByPlaceholder('Улица, дом...')).toHaveValue('проспект Абая 12');
   await address.getByRole('button', { name: 'Сохранить' }).click();
   await expect(address).toContainText('Актобе, проспект Абая 12');
-  expect(await bodies(request, 'PUT', '/api/users/u-driver')).toEqual([
+  expect(await sentBodies(request, 'PUT', '/api/users/u-driver')).toEqual([
     { defaultAddress: 'Актобе, проспект Абая 12' },
   ]);
 
@@ -164,7 +148,7 @@ test('the picture changes in the header and the settings follow it', async ({ pa
   });
   const picture = header.getByRole('img', { name: 'Ерлан Жумабаев' });
   await expect(picture).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
-  const [sent] = await bodies(request, 'PUT', '/api/users/u-driver');
+  const [sent] = await sentBodies(request, 'PUT', '/api/users/u-driver');
   expect(Object.keys(sent ?? {})).toEqual(['avatarUrl']);
 
   const dialog = await openSettings(page);
@@ -177,7 +161,7 @@ test('the picture changes in the header and the settings follow it', async ({ pa
   await header.getByTestId('avatar').hover();
   await header.getByRole('button', { name: 'Удалить фото' }).click();
   await expect(picture).toHaveCount(0);
-  expect((await bodies(request, 'PUT', '/api/users/u-driver')).at(-1)).toEqual({ avatarUrl: null });
+  expect((await sentBodies(request, 'PUT', '/api/users/u-driver')).at(-1)).toEqual({ avatarUrl: null });
 });
 
 test('a wrong current password is refused, the right one changes it', async ({ page, request }) => {
@@ -196,7 +180,7 @@ test('a wrong current password is refused, the right one changes it', async ({ p
   await password.getByRole('button', { name: 'Сохранить' }).click();
   await expect(password.getByRole('status')).toHaveText('Пароль успешно изменен');
   await expect(password.getByPlaceholder('Текущий пароль')).toHaveCount(0);
-  expect(await bodies(request, 'POST', '/api/users/u-driver/password')).toEqual([
+  expect(await sentBodies(request, 'POST', '/api/users/u-driver/password')).toEqual([
     { currentPassword: 'не тот', newPassword: 'новый-пароль' },
     { currentPassword: 'demo123', newPassword: 'новый-пароль' },
   ]);
@@ -217,7 +201,7 @@ test('a passenger blocked from a ride card is unblocked in the settings', async 
     .getByRole('button', { name: 'Заблокировать' })
     .click();
   await accountLoaded(page);
-  expect(await bodies(request, 'POST', '/api/users/u-driver/block')).toEqual([
+  expect(await sentBodies(request, 'POST', '/api/users/u-driver/block')).toEqual([
     { blockUserId: 'u-passenger' },
   ]);
 
@@ -226,10 +210,10 @@ test('a passenger blocked from a ride card is unblocked in the settings', async 
   await expect(blacklist.getByRole('button', { name: 'Айгерим Садыкова' })).toBeVisible();
   await blacklist.getByRole('button', { name: 'Разблокировать' }).click();
   await expect(blacklist).toContainText('Черный список пуст');
-  expect(await bodies(request, 'POST', '/api/users/u-driver/unblock')).toEqual([
+  expect(await sentBodies(request, 'POST', '/api/users/u-driver/unblock')).toEqual([
     { blockUserId: 'u-passenger' },
   ]);
-  expect(await bodies(request, 'PUT', '/api/users/u-driver')).toEqual([{ blockedUsers: [] }]);
+  expect(await sentBodies(request, 'PUT', '/api/users/u-driver')).toEqual([{ blockedUsers: [] }]);
 });
 
 test('a refused car save shows the red box behind and keeps the dialog and the typed car', async ({

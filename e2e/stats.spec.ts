@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { sizes } from './accountSupport';
-import { checkShown, dmy, kzDay, openAccountTab } from './boardSupport';
-import { forceAnswer, resetBackend } from './support';
+import { checkAccessible, openAccountTab, sizes } from './accountSupport';
+import { dmy, forceAnswer, kzDay, resetBackend } from './support';
 
 const driverPhone = '+77010000002';
 
@@ -78,7 +77,7 @@ for (const size of sizes) {
     await expect(counters(page)).toContainText(`Заработано всего${2500 + 12000 + 3000 + 2500 + 18600} ₸`);
     await expect(cards(page)).toHaveCount(10);
     await expect(page.getByTestId('history-page')).toHaveText('1 из 2');
-    await checkShown(page, 'driver statistics');
+    await checkAccessible(page, 'driver statistics');
 
     await page.getByRole('button', { name: 'Вперед' }).click();
     await expect(cards(page)).toHaveCount(7);
@@ -105,11 +104,11 @@ for (const size of sizes) {
     );
     await expect(page.getByTestId('stats-found')).toHaveText('Найдено поездок: 4');
     await expect(counters(page)).toContainText('Перевезено пассажиров8');
-    await checkShown(page, 'driver statistics for a period');
+    await checkAccessible(page, 'driver statistics for a period');
 
     await page.getByPlaceholder('С даты', { exact: true }).click();
     const from = page.getByRole('dialog', { name: 'С даты' });
-    await checkShown(page, 'statistics range start', '[role="dialog"]');
+    await checkAccessible(page, 'statistics range start', '[role="dialog"]');
     await from.getByRole('button', { name: 'Сбросить дату' }).click();
     await expect(from).toBeHidden();
     await page.getByPlaceholder('По дату', { exact: true }).click();

@@ -1,20 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createBackend } from './app';
+import { callApp } from './testClient';
 
 function client() {
   const { app } = createBackend({ mode: 'test' });
-  const call = async (method: string, path: string, body?: unknown, token?: string) => {
-    const headers: Record<string, string> = {};
-    if (body !== undefined) headers['Content-Type'] = 'application/json';
-    if (token) headers.Authorization = `Bearer ${token}`;
-    const response = await app.request(path, {
-      method,
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-  };
+  const call = (method: string, path: string, body?: unknown, token?: string) =>
+    callApp<Record<string, unknown>>(app, method, path, { token, body });
   return { call };
 }
 

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { User } from '../core/types';
 import { useTestBackend } from '../test/backend';
 import { loaded, renderDashboard } from '../test/dashboardKit';
-import { sentBodies, signIn } from '../test/formTestKit';
+import { sentBodies, signIn, signInWithPhone } from '../test/formTestKit';
 import { kzDate } from '../../test-backend/seed';
 
 type Backend = ReturnType<typeof useTestBackend>;
@@ -17,17 +17,6 @@ const card = (requestId: string) => {
   if (!(element instanceof HTMLElement)) throw new Error(`no card for ${requestId}`);
   return within(element);
 };
-
-async function signInAs(phone: string): Promise<User> {
-  const response = await fetch('/api/auth/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone, password: 'demo123' }),
-  });
-  const { token, user } = (await response.json()) as { token: string; user: User };
-  window.localStorage.setItem('token', token);
-  return user;
-}
 
 async function openBoard(backend: Backend, who: User | Promise<User> = signIn('driver')) {
   const driver = await who;
@@ -328,7 +317,7 @@ describe('taking a request', () => {
 
   it('stops a driver with a negative balance in the error slot before any call', async () => {
     const backend = useTestBackend();
-    const { user } = await openBoard(backend, signInAs('+77013334455'));
+    const { user } = await openBoard(backend, signInWithPhone('+77013334455'));
     const confirm = vi.spyOn(window, 'confirm');
     await user.click(card('pr-board-new').getByRole('button', { name: 'Взять заявку' }));
     expect(screen.getByRole('alert')).toHaveTextContent(

@@ -1,5 +1,5 @@
 // The record kinds only the personal account reads, each read once at the edge like the others.
-import { asRecord, readFields, readId, readNumber, readText } from '../core/records';
+import { asRecord, readId, readIdentified, readNumber, readText } from '../core/records';
 
 /** A balance operation; only the backend creates them. */
 export type Transaction = {
@@ -21,16 +21,11 @@ export type DriverInvitation = {
 
 /** A transaction, or undefined when it has no usable id; a missing amount reads as 0. */
 export function readTransaction(value: unknown): Transaction | undefined {
-  const record = asRecord(value);
-  const id = readId(record?.id);
-  if (!record || id === undefined) return undefined;
-  return {
-    ...readFields(record, { description: readText }),
-    id,
+  return readIdentified(value, { description: readText }, (record) => ({
     type: readText(record.type) ?? '',
     amount: readNumber(record.amount) ?? 0,
     createdAt: readText(record.createdAt) ?? '',
-  };
+  }));
 }
 
 /** An invitation, or undefined when it has no usable id. */

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Booking, Ride } from '../core/types';
 import { isActiveRide, rideActions, rideChip, splitBookings, splitRides } from './rideState';
+import { useZoneAndClock } from '../test/zoneClock';
 
 // 2025-03-09 10:00 on the UTC+5 clock: the small hours of the same day in Los Angeles, the
 // next day already in Kiritimati.
@@ -15,14 +16,7 @@ const ride = (fields: Partial<Ride>): Ride => ({
 });
 
 describe.each(['America/Los_Angeles', 'Pacific/Kiritimati'])('the active and history rule in %s', (zone) => {
-  beforeEach(() => {
-    vi.stubEnv('TZ', zone);
-    vi.useFakeTimers({ now });
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllEnvs();
-  });
+  useZoneAndClock(zone, now);
 
   it.each([
     ['later today', { date: '2025-03-09', time: '18:00' }, true, 'none', 'upcoming'],

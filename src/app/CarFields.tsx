@@ -1,4 +1,4 @@
-import { carColors } from '../directory/carColors';
+import { CarColorOptions } from '../controls/CarColorOptions';
 import { carModelsByMake } from '../directory/cars';
 import { useAppContext, useT } from '../core/AppContext';
 import type { CarInfo } from '../core/types';
@@ -64,11 +64,7 @@ export function CarFields({ make, model, carInfo, onMake, onModel, onColor, onPl
           className={fieldClass}
         >
           <option value="">{t('carColor')}...</option>
-          {carColors.map((color) => (
-            <option key={color.value} value={color.value}>
-              {language === 'kk' ? color.kk : color.ru}
-            </option>
-          ))}
+          <CarColorOptions language={language} />
         </select>
       </label>
       <label className="block text-sm">

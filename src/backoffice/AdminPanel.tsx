@@ -90,57 +90,56 @@ function AdminConsole({ user }: AdminPanelProps) {
     [reload],
   );
 
-  const openUserForm = (editing: User | null) => {
-    setDialogError(null);
-    setUserDialog({ editing });
-  };
-  const saveUser = async (form: AdminUserForm) => {
-    if (!userDialog || saving) return;
-    const { editing } = userDialog;
-    const path = editing ? recordPath('/api/admin/users', editing.id) : '/api/admin/users';
+  // A save creates a record when nothing is edited and puts the edited one otherwise; the dialog
+  // closes only on success and shows a refusal's text.
+  const saveRecord = async <T extends { id: string }>(
+    dialog: Dialog<T>,
+    closeDialog: () => void,
+    collection: string,
+    body: (editing: T | null) => unknown,
+    fallback: string,
+  ) => {
+    if (!dialog || saving) return;
+    const { editing } = dialog;
+    const path = editing ? recordPath(collection, editing.id) : collection;
     if (path === null) return;
     setDialogError(null);
     setSaving(true);
-    const outcome = await sendRecord(
-      editing ? 'PUT' : 'POST',
-      path,
-      userSaveBody(form, editing),
-      'Ошибка при сохранении пользователя',
-    );
+    const outcome = await sendRecord(editing ? 'PUT' : 'POST', path, body(editing), fallback);
     setSaving(false);
     if (outcome.kind === 'ok') {
-      setUserDialog(null);
+      closeDialog();
       reload();
     } else {
       setDialogError(outcome.message);
     }
   };
 
+  const openUserForm = (editing: User | null) => {
+    setDialogError(null);
+    setUserDialog({ editing });
+  };
+  const saveUser = (form: AdminUserForm) =>
+    saveRecord(
+      userDialog,
+      () => setUserDialog(null),
+      '/api/admin/users',
+      (editing) => userSaveBody(form, editing),
+      'Ошибка при сохранении пользователя',
+    );
+
   const openRideForm = useCallback((editing: Ride | null) => {
     setDialogError(null);
     setRideDialog({ editing });
   }, []);
-  const saveRide = async (form: AdminRideForm) => {
-    if (!rideDialog || saving) return;
-    const { editing } = rideDialog;
-    const path = editing ? recordPath('/api/admin/rides', editing.id) : '/api/admin/rides';
-    if (path === null) return;
-    setDialogError(null);
-    setSaving(true);
-    const outcome = await sendRecord(
-      editing ? 'PUT' : 'POST',
-      path,
-      rideSaveBody(form),
+  const saveRide = (form: AdminRideForm) =>
+    saveRecord(
+      rideDialog,
+      () => setRideDialog(null),
+      '/api/admin/rides',
+      () => rideSaveBody(form),
       'Ошибка при сохранении поездки',
     );
-    setSaving(false);
-    if (outcome.kind === 'ok') {
-      setRideDialog(null);
-      reload();
-    } else {
-      setDialogError(outcome.message);
-    }
-  };
 
   const deleteUser = (listed: User) =>
     askDeletion(

@@ -9,7 +9,7 @@ import { buildRidePrefill } from '../trips/ridePrefill';
 import { CompanySettingsPanel } from './dispatch/CompanySettingsPanel';
 import { addCompanyDriver, removeCompanyDriver, toggleDriverMembership } from './dispatch/dispatchCalls';
 import { companyRequestsPath, dispatchStatsPath } from './dispatch/dispatchQueries';
-import type { CompanyDriver } from './dispatch/dispatchRecords';
+import type { CompanyDriver } from '../trips/companyDriver';
 import {
   dispatchKeys,
   effectiveTab,

@@ -4,18 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppProvider } from '../core/AppContext';
 import type { User } from '../core/types';
 import { useTestBackend } from '../test/backend';
+import { signInWithPhone } from '../test/formTestKit';
 import { UserProfileModal } from './UserProfileModal';
-
-async function signIn(phone: string): Promise<User> {
-  const response = await fetch('/api/auth/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone, password: 'demo123' }),
-  });
-  const { token, user } = (await response.json()) as { token: string; user: User };
-  window.localStorage.setItem('token', token);
-  return user;
-}
 
 const phones = {
   passenger: '+77010000001',
@@ -39,7 +29,7 @@ const loaded = () => waitFor(() => expect(screen.queryByRole('status')).toBeNull
 describe('UserProfileModal', () => {
   it('shows the card and reviews, and a passenger who rode with the driver leaves a review', async () => {
     const { requests } = useTestBackend();
-    const viewer = await signIn(phones.passenger);
+    const viewer = await signInWithPhone(phones.passenger);
     const user = userEvent.setup();
     show('u-driver', viewer);
     await loaded();
@@ -81,7 +71,7 @@ describe('UserProfileModal', () => {
     ['when the shared-ride answer is not ok', 'passenger', 500],
   ] as const)('offers no review form %s', async (_case, role, sharedStatus) => {
     const { force, requests } = useTestBackend();
-    const viewer = role ? await signIn(phones[role]) : null;
+    const viewer = role ? await signInWithPhone(phones[role]) : null;
     if (sharedStatus && viewer) {
       force('GET', `/api/users/${viewer.id}/shared-ride/u-driver`, {
         status: sharedStatus,
@@ -118,7 +108,7 @@ describe('UserProfileModal', () => {
 
   it('lets an administrator edit a review and delete one after confirming', async () => {
     const { requests } = useTestBackend();
-    const admin = await signIn(phones.admin);
+    const admin = await signInWithPhone(phones.admin);
     const user = userEvent.setup();
     show('u-driver', admin);
     await loaded();
@@ -150,7 +140,7 @@ describe('UserProfileModal', () => {
 
   it('shows no moderation to a non-administrator, and the backend refuses one anyway', async () => {
     useTestBackend();
-    const viewer = await signIn(phones.passenger);
+    const viewer = await signInWithPhone(phones.passenger);
     show('u-driver', viewer);
     await loaded();
     expect(screen.queryByRole('button', { name: 'Изменить' })).toBeNull();

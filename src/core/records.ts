@@ -77,6 +77,22 @@ export function readFields(record: JsonRecord, fields: Record<string, Reader>): 
   return Object.fromEntries(entries);
 }
 
+/**
+ * A record that counts only with a usable id: its named fields read as `readFields` reads them,
+ * the id as text, then what `more` gives (the fields that have a default). Undefined without an
+ * id.
+ */
+export function readIdentified<More extends object = object>(
+  value: unknown,
+  fields: Record<string, Reader>,
+  more?: (record: JsonRecord) => More,
+): (JsonRecord & { id: string } & More) | undefined {
+  const record = asRecord(value);
+  const id = readId(record?.id);
+  if (!record || id === undefined) return undefined;
+  return { ...readFields(record, fields), id, ...(more?.(record) as More) };
+}
+
 const readIds = (value: unknown) => (Array.isArray(value) ? readList(value, readId) : undefined);
 
 export function readCarInfo(value: unknown): CarInfo | null | undefined {
@@ -93,36 +109,28 @@ export function readCarInfo(value: unknown): CarInfo | null | undefined {
 
 /** A user record, or undefined when it has no usable id. */
 export function readUser(value: unknown): User | undefined {
-  const record = asRecord(value);
-  const id = readId(record?.id);
-  if (!record || id === undefined) return undefined;
-  return {
-    ...readFields(record, {
-      name: readText,
-      phone: readText,
-      role: readText,
-      avatarUrl: readPicture,
-      balance: readNumber,
-      rating: readNumber,
-      reviewCount: readNumber,
-      commissionRate: readNumber,
-      defaultAddress: readText,
-      carInfo: readCarInfo,
-      blockedUsers: readIds,
-      isBlocked: readFlag,
-      blockReason: readText,
-    }),
-    id,
-  };
+  return readIdentified(value, {
+    name: readText,
+    phone: readText,
+    role: readText,
+    avatarUrl: readPicture,
+    balance: readNumber,
+    rating: readNumber,
+    reviewCount: readNumber,
+    commissionRate: readNumber,
+    defaultAddress: readText,
+    carInfo: readCarInfo,
+    blockedUsers: readIds,
+    isBlocked: readFlag,
+    blockReason: readText,
+  });
 }
 
 /** A booking, or undefined when it has no usable id. A missing seat count reads as 0. */
 export function readBooking(value: unknown): Booking | undefined {
-  const record = asRecord(value);
-  const id = readId(record?.id);
-  if (!record || id === undefined) return undefined;
-  return {
-    ...readFields(record, {
+  return readIdentified(
+    value,
+    {
       passengerId: readId,
       passengerName: readText,
       passengerPhone: readText,
@@ -136,10 +144,9 @@ export function readBooking(value: unknown): Booking | undefined {
       status: readText,
       createdAt: readText,
       ride: readRide,
-    }),
-    id,
-    seatsBooked: readNumber(record.seatsBooked) ?? 0,
-  };
+    },
+    (record) => ({ seatsBooked: readNumber(record.seatsBooked) ?? 0 }),
+  );
 }
 
 const tripFields: Record<string, Reader> = {
@@ -153,13 +160,18 @@ const tripFields: Record<string, Reader> = {
   createdAt: readText,
 };
 
+/** The ends and the date of a ride or a request; missing ones read as empty text. */
+const tripEnds = (record: JsonRecord) => ({
+  origin: readPlace(record.origin) ?? '',
+  destination: readPlace(record.destination) ?? '',
+  date: readDateText(record.date) ?? '',
+});
+
 /** A ride, or undefined when it has no usable id. Missing ends and date read as empty text. */
 export function readRide(value: unknown): Ride | undefined {
-  const record = asRecord(value);
-  const id = readId(record?.id);
-  if (!record || id === undefined) return undefined;
-  return {
-    ...readFields(record, {
+  return readIdentified(
+    value,
+    {
       ...tripFields,
       driverId: readId,
       driverName: readText,
@@ -180,21 +192,16 @@ export function readRide(value: unknown): Ride | undefined {
       privateComment: readText,
       estimatedDuration: readNumber,
       bookings: (list: unknown) => (Array.isArray(list) ? readList(list, readBooking) : undefined),
-    }),
-    id,
-    origin: readPlace(record.origin) ?? '',
-    destination: readPlace(record.destination) ?? '',
-    date: readDateText(record.date) ?? '',
-  };
+    },
+    tripEnds,
+  );
 }
 
 /** A passenger request, or undefined when it has no usable id. */
 export function readPassengerRequest(value: unknown): PassengerRequest | undefined {
-  const record = asRecord(value);
-  const id = readId(record?.id);
-  if (!record || id === undefined) return undefined;
-  return {
-    ...readFields(record, {
+  return readIdentified(
+    value,
+    {
       ...tripFields,
       passengerId: readId,
       passengerName: readText,
@@ -203,27 +210,18 @@ export function readPassengerRequest(value: unknown): PassengerRequest | undefin
       passengerComment: readText,
       pickupAddress: readText,
       dropoffAddress: readText,
-    }),
-    id,
-    origin: readPlace(record.origin) ?? '',
-    destination: readPlace(record.destination) ?? '',
-    date: readDateText(record.date) ?? '',
-    seatsNeeded: readNumber(record.seatsNeeded) ?? 0,
-  };
+    },
+    (record) => ({ ...tripEnds(record), seatsNeeded: readNumber(record.seatsNeeded) ?? 0 }),
+  );
 }
 
 /** A review, or undefined when it has no usable id; missing texts read as empty, the rating as 0. */
 export function readReview(value: unknown): Review | undefined {
-  const record = asRecord(value);
-  const id = readId(record?.id);
-  if (!record || id === undefined) return undefined;
-  return {
-    ...(readFields(record, { authorAvatarUrl: readPicture }) as Review),
-    id,
+  return readIdentified(value, { authorAvatarUrl: readPicture }, (record) => ({
     authorId: readId(record.authorId) ?? '',
     authorName: readText(record.authorName) ?? '',
     rating: readNumber(record.rating) ?? 0,
     comment: readText(record.comment) ?? '',
     createdAt: readText(record.createdAt) ?? '',
-  };
+  }));
 }

@@ -15,15 +15,20 @@ export const demoPhones = Object.fromEntries(
   demoAccounts.map((account) => [account.role, account.phone]),
 ) as Record<(typeof demoAccounts)[number]['role'], string>;
 
-export async function signIn(role: keyof typeof demoPhones): Promise<UserRecord> {
+/** Signs in with a phone and the demo password, keeping the token where the app keeps it. */
+export async function signInWithPhone(phone: string): Promise<UserRecord> {
   const response = await fetch('/api/auth/login', {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone: demoPhones[role], password: 'demo123' }),
+    body: JSON.stringify({ phone, password: 'demo123' }),
   });
   const { token, user } = (await response.json()) as { token: string; user: UserRecord };
   window.localStorage.setItem('token', token);
   return user;
+}
+
+export function signIn(role: keyof typeof demoPhones): Promise<UserRecord> {
+  return signInWithPhone(demoPhones[role]);
 }
 
 export function renderInApp(element: ReactElement) {

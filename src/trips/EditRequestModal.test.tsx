@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import type { PassengerRequest, User } from '../core/types';
+import type { PassengerRequest } from '../core/types';
 import { useTestBackend } from '../test/backend';
 import { EditRequestModal } from './EditRequestModal';
-import { renderInApp, signIn } from '../test/formTestKit';
+import { renderInApp, signIn, signInWithPhone } from '../test/formTestKit';
 
 function useEditorTest() {
   const backend = useTestBackend();
@@ -22,17 +22,6 @@ function useEditorTest() {
       .filter((request) => request.method === 'PUT')
       .map((request) => ({ path: request.path, body: JSON.parse(request.body) as unknown }));
   return { backend, onSuccess, onClose, user, stored, puts };
-}
-
-async function signInDana(): Promise<User> {
-  const response = await fetch('/api/auth/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone: '+77015556677', password: 'demo123' }),
-  });
-  const { token, user } = (await response.json()) as { token: string; user: User };
-  window.localStorage.setItem('token', token);
-  return user;
 }
 
 const save = () => screen.getByRole('button', { name: 'Сохранить изменения' });
@@ -77,7 +66,7 @@ describe('EditRequestModal', () => {
 
   it('offers one seat once the parcel tick of a parcel request is removed', async () => {
     const { onSuccess, onClose, user, stored, puts } = useEditorTest();
-    const dana = await signInDana();
+    const dana = await signInWithPhone('+77015556677');
     renderInApp(
       <EditRequestModal request={stored('pr-demo-3')} user={dana} onClose={onClose} onSuccess={onSuccess} />,
     );

@@ -1,23 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { createBackend } from '../app';
-
-type App = ReturnType<typeof createBackend>['app'];
-
-async function session(app: App, phone: string) {
-  const response = await app.request('/api/auth/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone, password: 'demo123' }),
-  });
-  const { token } = (await response.json()) as { token: string };
-  return { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
-}
+import { sessionHeaders } from '../testClient';
 
 const adminPhone = '+77010000005';
 
 async function asAdmin() {
   const backend = createBackend({ mode: 'test' });
-  const headers = await session(backend.app, adminPhone);
+  const headers = await sessionHeaders(backend.app, adminPhone);
   const call = (method: string, path: string, body?: unknown) =>
     backend.app.request(path, {
       method,
@@ -45,7 +34,7 @@ describe('administration routes', () => {
     expect(anonymous.status).toBe(401);
     for (const phone of ['+77010000001', '+77010000002', '+77010000003', '+77010000004']) {
       const body = method === 'GET' ? undefined : '{}';
-      const answer = await app.request(path, { method, headers: await session(app, phone), body });
+      const answer = await app.request(path, { method, headers: await sessionHeaders(app, phone), body });
       expect(answer.status, phone).toBe(403);
       expect(await answer.json()).toEqual({ error: 'Недостаточно прав' });
     }

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createBackend } from '../app';
+import { callApp, tokenOf as signIn } from '../testClient';
 import { kzDate } from '../seed';
 
 type Json = Record<string, unknown>;
@@ -15,21 +16,9 @@ const phones = {
 
 function client() {
   const backend = createBackend({ mode: 'test' });
-  const call = async (method: string, path: string, token?: string, body?: unknown) => {
-    const headers: Record<string, string> = {};
-    if (body !== undefined) headers['Content-Type'] = 'application/json';
-    if (token) headers.Authorization = `Bearer ${token}`;
-    const response = await backend.app.request(path, {
-      method,
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: response.status, body: (await response.json()) as unknown };
-  };
-  const tokenOf = async (phone: string) => {
-    const answer = await call('POST', '/api/auth/login', undefined, { phone, password: 'demo123' });
-    return String((answer.body as Json).token);
-  };
+  const call = (method: string, path: string, token?: string, body?: unknown) =>
+    callApp(backend.app, method, path, { token, body });
+  const tokenOf = (phone: string) => signIn(backend.app, phone);
   const store = backend.store;
   /** A second company with its own dispatcher, driver and ride, to try crossing companies. */
   const otherCompany = () => {

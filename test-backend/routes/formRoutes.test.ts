@@ -1,25 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createBackend } from '../app';
+import { callApp, tokenOf as signIn } from '../testClient';
 import { kzDate } from '../seed';
 
 function client() {
   const backend = createBackend({ mode: 'test' });
-  const call = async (method: string, path: string, body?: unknown, token?: string) => {
-    const headers: Record<string, string> = {};
-    if (body !== undefined) headers['Content-Type'] = 'application/json';
-    if (token) headers.Authorization = `Bearer ${token}`;
-    const response = await backend.app.request(path, {
-      method,
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-  };
-  const tokenOf = async (phone: string) => {
-    const answer = await call('POST', '/api/auth/login', { phone, password: 'demo123' });
-    return String(answer.body.token);
-  };
+  const call = (method: string, path: string, body?: unknown, token?: string) =>
+    callApp<Record<string, unknown>>(backend.app, method, path, { token, body });
+  const tokenOf = (phone: string) => signIn(backend.app, phone);
   return { call, tokenOf, store: backend.store };
 }
 

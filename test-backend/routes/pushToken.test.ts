@@ -1,30 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { createBackend } from '../app';
-
-type App = ReturnType<typeof createBackend>['app'];
-
-async function session(app: App, phone: string) {
-  const response = await app.request('/api/auth/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone, password: 'demo123' }),
-  });
-  const { token } = (await response.json()) as { token: string };
-  return { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
-}
+import { sessionHeaders, type BackendApp } from '../testClient';
 
 const passenger = '+77010000001';
 const driver = '+77010000002';
 
-function call(app: App, method: string, headers: Record<string, string>, body: object) {
+function call(app: BackendApp, method: string, headers: Record<string, string>, body: object) {
   return app.request('/api/users/push-token', { method, headers, body: JSON.stringify(body) });
 }
 
 describe('push-token routes', () => {
   it('binds a device token to the session user, and moves it to whoever signs in next on the phone', async () => {
     const { app, store } = createBackend({ mode: 'test' });
-    const asPassenger = await session(app, passenger);
-    const asDriver = await session(app, driver);
+    const asPassenger = await sessionHeaders(app, passenger);
+    const asDriver = await sessionHeaders(app, driver);
     expect((await call(app, 'POST', asPassenger, { token: 'dev-1', platform: 'android' })).status).toBe(200);
     expect(store().collection('pushTokens')).toEqual([
       { token: 'dev-1', platform: 'android', userId: 'u-passenger' },
@@ -46,7 +35,7 @@ describe('push-token routes', () => {
     ['DELETE of a token nobody bound', 404, 'DELETE', passenger, { token: 'dev-2' }],
   ])('%s answers %i', async (_case, status, method, phone, body) => {
     const { app } = createBackend({ mode: 'test' });
-    const headers = phone ? await session(app, phone) : { 'Content-Type': 'application/json' };
+    const headers = phone ? await sessionHeaders(app, phone) : { 'Content-Type': 'application/json' };
     const answer = await call(app, method, headers, body);
     expect(answer.status).toBe(status);
     expect(await answer.json()).toHaveProperty('error');

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createBackend } from '../app';
+import { callApp, tokenOf } from '../testClient';
 
 type Json = Record<string, unknown>;
 
@@ -10,25 +11,9 @@ const passengerPhone = '+77010000001';
 
 function setup() {
   const backend = createBackend({ mode: 'test' });
-  const login = async (phone: string) => {
-    const response = await backend.app.request('/api/auth/login', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ phone, password: 'demo123' }),
-    });
-    return ((await response.json()) as { token: string }).token;
-  };
-  const claim = async (requestId: string, body: Json, token?: string) => {
-    const response = await backend.app.request(`/api/passenger-requests/${requestId}/claim`, {
-      method: 'POST',
-      headers: {
-        'Content-Type': 'application/json',
-        ...(token ? { Authorization: `Bearer ${token}` } : {}),
-      },
-      body: JSON.stringify(body),
-    });
-    return { status: response.status, body: (await response.json()) as Json };
-  };
+  const login = (phone: string) => tokenOf(backend.app, phone);
+  const claim = (requestId: string, body: Json, token?: string) =>
+    callApp<Json>(backend.app, 'POST', `/api/passenger-requests/${requestId}/claim`, { token, body });
   const find = (collection: string, id: string) =>
     backend
       .store()

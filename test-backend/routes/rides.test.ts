@@ -1,30 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { createBackend } from '../app';
+import { clientOf } from '../testClient';
 
 type Json = Record<string, unknown>;
 
 function setup() {
   const backend = createBackend({ mode: 'test' });
-  const login = async (phone: string) => {
-    const response = await backend.app.request('/api/auth/login', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ phone, password: 'demo123' }),
-    });
-    return ((await response.json()) as { token: string }).token;
-  };
-  const call = async (path: string, init: { method?: string; token?: string; body?: unknown } = {}) => {
-    const response = await backend.app.request(path, {
-      method: init.method ?? 'GET',
-      headers: {
-        'Content-Type': 'application/json',
-        ...(init.token ? { Authorization: `Bearer ${init.token}` } : {}),
-      },
-      body: init.body === undefined ? undefined : JSON.stringify(init.body),
-    });
-    return { status: response.status, body: (await response.json()) as unknown };
-  };
-  return { backend, login, call };
+  return { backend, ...clientOf(backend.app) };
 }
 
 const booking = (passengerId: string, seatsBooked: number, isPackage = false) => ({

@@ -3,6 +3,7 @@ import { findCityById, findCityByName } from '../../src/directory/cities-databas
 import { bodyOf, refuse, text, tokenUser, type BackendEnv } from '../context';
 import { addSeeder, demoPassword, kzDate } from '../seed';
 import type { Json, Store } from '../store';
+import { bookedSeats } from './bookedSeats';
 
 const rides = (store: Store) => store.collection('rides');
 const bookings = (store: Store) => store.collection('bookings');
@@ -65,17 +66,9 @@ export const rideRoutes = new Hono<BackendEnv>()
     if (ride.status === 'cancelled' || ride.status === 'completed') {
       return refuse(c, 400, 'Поездка уже недоступна для бронирования');
     }
-    const isPackage = body.isPackage === true;
-    const seats = body.seatsBooked;
-    const free = typeof ride.availableSeats === 'number' ? ride.availableSeats : 0;
-    if (isPackage) {
-      if (ride.acceptsPackages !== true) return refuse(c, 400, 'Водитель не берет посылки');
-      if (seats !== 0) return refuse(c, 400, 'Посылка не занимает мест');
-    } else if (typeof seats !== 'number' || !Number.isInteger(seats) || seats < 1) {
-      return refuse(c, 400, 'Укажите количество мест');
-    } else if (seats > free) {
-      return refuse(c, 400, 'Недостаточно свободных мест');
-    }
+    const taken = bookedSeats(ride, body);
+    if (typeof taken === 'string') return refuse(c, 400, taken);
+    const { isPackage, seats, free } = taken;
     const booking: Json = {
       id: store.nextId('b'),
       rideId: ride.id,
@@ -89,7 +82,7 @@ export const rideRoutes = new Hono<BackendEnv>()
       dropoffAddress: text(body.dropoffAddress),
       needsDoorToDoor: body.needsDoorToDoor === true,
       isPackage,
-      seatsBooked: isPackage ? 0 : seats,
+      seatsBooked: seats,
       status: 'confirmed',
       createdAt: new Date().toISOString(),
     };

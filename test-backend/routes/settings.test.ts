@@ -1,23 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { createBackend } from '../app';
+import { sessionHeaders, type BackendApp } from '../testClient';
 import { demoAccounts } from '../seed';
 
 const phoneOf = (role: string) => demoAccounts.find((account) => account.role === role)?.phone ?? '';
 const demoPhones = { driver: phoneOf('driver'), asel: '87011112233' };
 
-type App = ReturnType<typeof createBackend>['app'];
-
-async function session(app: App, phone: string) {
-  const response = await app.request('/api/auth/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone, password: 'demo123' }),
-  });
-  const { token } = (await response.json()) as { token: string };
-  return { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
-}
-
-const post = (app: App, path: string, headers: Record<string, string>, body: object) =>
+const post = (app: BackendApp, path: string, headers: Record<string, string>, body: object) =>
   app.request(path, { method: 'POST', headers, body: JSON.stringify(body) });
 
 describe('settings routes', () => {
@@ -27,7 +16,7 @@ describe('settings routes', () => {
     ['with the current password', 'demo123', 'новый', 200],
   ])('changing the password %s answers %i', async (_case, currentPassword, newPassword, status) => {
     const { app } = createBackend({ mode: 'test' });
-    const headers = await session(app, demoPhones.driver);
+    const headers = await sessionHeaders(app, demoPhones.driver);
     const answer = await post(app, '/api/users/u-driver/password', headers, { currentPassword, newPassword });
     expect(answer.status).toBe(status);
     if (status !== 200) expect(await answer.json()).toEqual({ error: expect.any(String) });
@@ -35,7 +24,7 @@ describe('settings routes', () => {
 
   it('signs in with the new password only after a change', async () => {
     const { app } = createBackend({ mode: 'test' });
-    const headers = await session(app, demoPhones.driver);
+    const headers = await sessionHeaders(app, demoPhones.driver);
     await post(app, '/api/users/u-driver/password', headers, {
       currentPassword: 'demo123',
       newPassword: 'другой',
@@ -58,7 +47,7 @@ describe('settings routes', () => {
     ['GET', '/api/users/u-passenger/company'],
   ])('%s %s refuses another user’s token', async (method, path) => {
     const { app } = createBackend({ mode: 'test' });
-    const headers = await session(app, demoPhones.driver);
+    const headers = await sessionHeaders(app, demoPhones.driver);
     const answer = await app.request(path, { method, headers, body: method === 'GET' ? undefined : '{}' });
     expect(answer.status).toBe(403);
     const anonymous = await app.request(path, { method, body: method === 'GET' ? undefined : '{}' });
@@ -67,7 +56,7 @@ describe('settings routes', () => {
 
   it('lists the blocked users and unblocks one, answering the new list', async () => {
     const { app } = createBackend({ mode: 'test' });
-    const headers = await session(app, demoPhones.asel);
+    const headers = await sessionHeaders(app, demoPhones.asel);
     const details = () => app.request('/api/users/u-driver-asel/blocked-details', { headers });
     expect(await (await details()).json()).toEqual([
       { id: 'u-passenger-dana', name: 'Дана Каримова', avatarUrl: null },
@@ -81,7 +70,7 @@ describe('settings routes', () => {
 
   it('answers the demo driver’s company and a 404 for a driver without one', async () => {
     const { app, store } = createBackend({ mode: 'test' });
-    const headers = await session(app, demoPhones.driver);
+    const headers = await sessionHeaders(app, demoPhones.driver);
     const own = await app.request('/api/users/u-driver/company', { headers });
     expect(await own.json()).toEqual({
       name: 'Актобе Трансфер',

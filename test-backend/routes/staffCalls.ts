@@ -4,6 +4,7 @@
 import { Hono } from 'hono';
 import { bodyOf, refuse, text, tokenUser, type BackendEnv } from '../context';
 import type { Json } from '../store';
+import { bookedSeats } from './bookedSeats';
 import { companyStaff, departed, isCompanyRide, isStaffUser } from './dispatchCompany';
 
 const requestStates = ['open', 'confirmed', 'cancelled', 'expired'];
@@ -64,17 +65,9 @@ export const staffCallRoutes = new Hono<BackendEnv>()
     const name = text(body.passengerName).trim();
     const phone = text(body.passengerPhone).trim();
     if (name === '' || phone === '') return refuse(c, 400, 'Укажите имя и телефон пассажира');
-    const isPackage = body.isPackage === true;
-    const seats = body.seatsBooked;
-    const free = typeof ride.availableSeats === 'number' ? ride.availableSeats : 0;
-    if (isPackage) {
-      if (ride.acceptsPackages !== true) return refuse(c, 400, 'Водитель не берет посылки');
-      if (seats !== 0) return refuse(c, 400, 'Посылка не занимает мест');
-    } else if (typeof seats !== 'number' || !Number.isInteger(seats) || seats < 1) {
-      return refuse(c, 400, 'Укажите количество мест');
-    } else if (seats > free) {
-      return refuse(c, 400, 'Недостаточно свободных мест');
-    }
+    const taken = bookedSeats(ride, body);
+    if (typeof taken === 'string') return refuse(c, 400, taken);
+    const { isPackage, seats, free } = taken;
     const booking: Json = {
       id: store.nextId('b'),
       rideId: ride.id,
@@ -87,7 +80,7 @@ export const staffCallRoutes = new Hono<BackendEnv>()
       dropoffAddress: text(body.dropoffAddress),
       needsDoorToDoor: body.needsDoorToDoor === true,
       isPackage,
-      seatsBooked: isPackage ? 0 : seats,
+      seatsBooked: seats,
       status: 'confirmed',
       isOffline: true,
       createdByUserId: user.id,

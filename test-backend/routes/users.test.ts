@@ -1,15 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createBackend } from '../app';
-
-async function session(app: ReturnType<typeof createBackend>['app'], phone: string) {
-  const response = await app.request('/api/auth/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone, password: 'demo123' }),
-  });
-  const { token } = (await response.json()) as { token: string };
-  return { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
-}
+import { sessionHeaders } from '../testClient';
 
 const review = (authorId: string, extra: object = {}) =>
   JSON.stringify({
@@ -31,14 +22,14 @@ describe('users and reviews routes', () => {
     ['after a shared ride', '+77010000001', review('u-passenger'), 201],
   ])('a review of the driver %s answers %i', async (_case, phone, body, status) => {
     const { app } = createBackend({ mode: 'test' });
-    const headers = phone ? await session(app, phone) : { 'Content-Type': 'application/json' };
+    const headers = phone ? await sessionHeaders(app, phone) : { 'Content-Type': 'application/json' };
     const answer = await app.request('/api/users/u-driver/reviews', { method: 'POST', headers, body });
     expect(answer.status).toBe(status);
   });
 
   it('answers the shared ride only for the viewer of the token', async () => {
     const { app } = createBackend({ mode: 'test' });
-    const headers = await session(app, '+77010000001');
+    const headers = await sessionHeaders(app, '+77010000001');
     const own = await app.request('/api/users/u-passenger/shared-ride/u-driver', { headers });
     expect(await own.json()).toEqual({ sharedRide: true });
     const other = await app.request('/api/users/u-dispatcher/shared-ride/u-driver', { headers });
@@ -50,7 +41,7 @@ describe('users and reviews routes', () => {
     ['+77010000005', 200],
   ])('editing a review as %s answers %i', async (phone, status) => {
     const { app } = createBackend({ mode: 'test' });
-    const headers = await session(app, phone);
+    const headers = await sessionHeaders(app, phone);
     const answer = await app.request('/api/admin/reviews/rv-demo-1', {
       method: 'PUT',
       headers,

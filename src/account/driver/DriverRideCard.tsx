@@ -1,10 +1,8 @@
 import { ChevronDown, Minus, Plus, Users } from 'lucide-react';
 import { useAppContext, useT } from '../../core/AppContext';
 import { tx } from '../../core/i18n/translate';
-import { formatDateDmy } from '../../core/time';
 import type { Ride } from '../../core/types';
-import { cityName } from '../../directory/cities-database';
-import { departureText } from '../../trips/ride/rideTexts';
+import { RideCardTop } from '../RideCardTop';
 import { rideChip } from '../rideState';
 import { bookedSeats } from './rideCounts';
 import { RideCardActions } from './RideCardActions';
@@ -72,26 +70,7 @@ export function DriverRideCard({ ride, host, actions }: DriverRideCardProps) {
       data-testid="driver-ride-card"
       className={`rounded-3xl border-2 bg-white p-4 shadow-sm transition-shadow dark:bg-slate-900 ${frame}`}
     >
-      <div className="flex items-start justify-between gap-3">
-        <div className="min-w-0 space-y-1">
-          <div className="flex flex-wrap items-baseline gap-2">
-            <span className="text-lg font-bold text-slate-900 dark:text-white">{departureText(ride)}</span>
-            <span className="text-sm text-slate-600 dark:text-slate-300">{formatDateDmy(ride.date)}</span>
-          </div>
-          <StateChip ride={ride} />
-        </div>
-        <span className="text-lg font-bold whitespace-nowrap text-blue-700 dark:text-blue-300">
-          {ride.price ?? 0} ₸
-        </span>
-      </div>
-      <div className="mt-3 space-y-1 font-medium break-words text-slate-800 [overflow-wrap:anywhere] dark:text-slate-100">
-        <p>
-          <bdi>{cityName(ride.origin, language)}</bdi>
-        </p>
-        <p>
-          <bdi>{cityName(ride.destination, language)}</bdi>
-        </p>
-      </div>
+      <RideCardTop ride={ride} price={ride.price ?? 0} status={<StateChip ride={ride} />} spaced />
 
       <div className="mt-3">
         <button

@@ -2,19 +2,9 @@ import { useAppContext } from '../../core/AppContext';
 import { tx } from '../../core/i18n/translate';
 import type { Ride } from '../../core/types';
 import { needsMorePassengers } from '../../trips/ride/rideTexts';
+import { CardNote } from '../CardNote';
 
 const chip = 'rounded-full px-2.5 py-1 text-xs font-medium';
-
-function Note({ heading, text }: { heading: string; text: string }) {
-  return (
-    <div>
-      <p className="text-xs font-semibold text-slate-600 dark:text-slate-400">{heading}</p>
-      <p className="text-sm break-words whitespace-pre-line text-slate-800 [overflow-wrap:anywhere] dark:text-slate-200">
-        <bdi>{text}</bdi>
-      </p>
-    </div>
-  );
-}
 
 /** The opened details of a driver's ride: its conditions and both comments. */
 export function RideDetailsSection({ ride }: { ride: Ride }) {
@@ -51,13 +41,13 @@ export function RideDetailsSection({ ride }: { ride: Ride }) {
         ) : null}
       </div>
       {ride.comment ? (
-        <Note
+        <CardNote
           heading={tx(language, 'Ваш публичный комментарий:', 'Сіздің жария пікіріңіз:')}
           text={ride.comment}
         />
       ) : null}
       {ride.privateComment ? (
-        <Note
+        <CardNote
           heading={tx(
             language,
             'Скрытое сообщение для пассажиров:',

@@ -1,8 +1,5 @@
-import { tx } from '../../core/i18n/translate';
-import { formatDateDmy } from '../../core/time';
 import type { Ride } from '../../core/types';
-import { cityName } from '../../directory/cities-database';
-import { rideLink, type ShareRequest } from '../../trips/ride/shareText';
+import { rideShareRequest, type ShareRequest } from '../../trips/ride/shareText';
 
 /** The free-seat words of the driver's share text. */
 export function freeSeatWords(seats: number, language: string): string {
@@ -19,30 +16,26 @@ export function driverShareRequest(
   pageOrigin: string,
   publicOrigin: string,
 ): ShareRequest {
-  const origin = cityName(ride.origin, language);
-  const destination = cityName(ride.destination, language);
-  const date = formatDateDmy(ride.date);
-  // The window is written without blanks around the dash here, unlike on the cards.
-  const time = ride.time || `${ride.timeFrom ?? ''}-${ride.timeTo ?? ''}`;
-  const seats = Number(ride.availableSeats) || 0;
-  const words = freeSeatWords(seats, language);
-  const lines =
-    language === 'kk'
-      ? [
-          `🚗 ${date} күні ${origin} - ${destination} бағытында сағат ${time} жол жүремін.`,
-          `👥 ${seats} ${words} бар.`,
-          '📲 Толығырақ және брондау:',
-        ]
-      : [
-          `🚗 Еду ${date} из ${origin} в ${destination} в ${time}.`,
-          `👥 Есть ${seats} ${words}.`,
-          '📲 Подробнее и бронь:',
-        ];
-  return {
-    title: tx(language, `Поездка ${origin} - ${destination}`, `Сапар ${origin} - ${destination}`),
-    text: lines.join('\n'),
-    url: rideLink(ride.id, pageOrigin, publicOrigin),
-    dialogTitle: tx(language, 'Поделиться поездкой', 'Сапармен бөлісу'),
-    copiedMessage: tx(language, 'Ссылка скопирована', 'Сілтеме көшірілді'),
-  };
+  return rideShareRequest(
+    ride,
+    language,
+    pageOrigin,
+    publicOrigin,
+    ({ origin, destination, date, time, seats }) => {
+      const words = freeSeatWords(seats, language);
+      const lines =
+        language === 'kk'
+          ? [
+              `🚗 ${date} күні ${origin} - ${destination} бағытында сағат ${time} жол жүремін.`,
+              `👥 ${seats} ${words} бар.`,
+              '📲 Толығырақ және брондау:',
+            ]
+          : [
+              `🚗 Еду ${date} из ${origin} в ${destination} в ${time}.`,
+              `👥 Есть ${seats} ${words}.`,
+              '📲 Подробнее и бронь:',
+            ];
+      return lines.join('\n');
+    },
+  );
 }

@@ -1,6 +1,7 @@
 import { useT } from '../../core/AppContext';
 import type { Booking, Ride } from '../../core/types';
 import { BookingCard, type BookingCardHost } from './BookingCard';
+import { EmptyTab } from './EmptyTab';
 import type { PassengerActionState } from './usePassengerActions';
 
 type PassengerActiveTabProps = {
@@ -22,18 +23,11 @@ export function PassengerActiveTab({
   const t = useT();
   if (bookings.length === 0) {
     return (
-      <div className="space-y-4 py-10 text-center">
-        <p className="text-slate-600 dark:text-slate-300">{t('noActiveTrips')}</p>
-        {!hasRequests && (
-          <button
-            type="button"
-            onClick={onCreatePassengerRequest}
-            className="rounded-2xl bg-blue-700 px-5 py-3 font-semibold text-white hover:bg-blue-800"
-          >
-            {t('createRequest')}
-          </button>
-        )}
-      </div>
+      <EmptyTab
+        text={t('noActiveTrips')}
+        offerRequest={!hasRequests}
+        onCreatePassengerRequest={onCreatePassengerRequest}
+      />
     );
   }
   return (

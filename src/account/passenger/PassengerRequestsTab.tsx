@@ -1,5 +1,6 @@
 import { useT } from '../../core/AppContext';
 import type { PassengerRequest, User } from '../../core/types';
+import { EmptyTab } from './EmptyTab';
 import type { RequestFilter } from './passengerRules';
 import { shownRequests } from './passengerRules';
 import { RequestCard } from './RequestCard';
@@ -51,16 +52,11 @@ export function PassengerRequestsTab({
         })}
       </div>
       {shown.length === 0 ? (
-        <div className="space-y-4 py-10 text-center">
-          <p className="text-slate-600 dark:text-slate-300">{t('noActiveRequests')}</p>
-          <button
-            type="button"
-            onClick={onCreatePassengerRequest}
-            className="rounded-2xl bg-blue-700 px-5 py-3 font-semibold text-white hover:bg-blue-800"
-          >
-            {t('createRequest')}
-          </button>
-        </div>
+        <EmptyTab
+          text={t('noActiveRequests')}
+          offerRequest
+          onCreatePassengerRequest={onCreatePassengerRequest}
+        />
       ) : (
         shown.map((request) => (
           <RequestCard

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Booking, PassengerRequest, Ride } from '../../core/types';
 import {
   bookingAmount,
@@ -10,6 +10,7 @@ import {
   shownRequests,
   sortHistory,
 } from './passengerRules';
+import { useZoneAndClock } from '../../test/zoneClock';
 
 const ride = (fields: Partial<Ride> = {}): Ride => ({
   id: 'r',
@@ -103,14 +104,7 @@ const requests = [
 ];
 
 describe.each(['America/Los_Angeles', 'Pacific/Kiritimati'])('the request chips in %s', (zone) => {
-  beforeEach(() => {
-    vi.stubEnv('TZ', zone);
-    vi.useFakeTimers({ now });
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllEnvs();
-  });
+  useZoneAndClock(zone, now);
 
   it.each([
     ['active', ['ahead', 'window-open']],

@@ -9,13 +9,12 @@ import { addressFromMap, joinAddress, splitAddress } from './settingsRules';
 import {
   cardClass,
   fieldClass,
-  headingClass,
-  linkButtonClass,
   mutedClass,
   primaryButtonClass,
   secondaryButtonClass,
   userTextClass,
 } from './settingsStyles';
+import { SectionHead } from './SectionHead';
 
 // The map and its tiles load only when someone first opens it.
 const MapAddressPicker = lazy(() => import('../../controls/MapAddressPicker/MapAddressPicker'));
@@ -48,14 +47,12 @@ export function AddressSection({ address, initialAddress, saving, onSave }: Addr
 
   return (
     <section className={cardClass} data-testid="settings-address">
-      <div className="flex items-center justify-between gap-2">
-        <h3 className={headingClass}>{t('defaultAddress')}</h3>
-        {editing ? null : (
-          <button type="button" className={linkButtonClass} onClick={() => setEditing(true)}>
-            {t('edit')}
-          </button>
-        )}
-      </div>
+      <SectionHead
+        title={t('defaultAddress')}
+        editing={editing}
+        editLabel={t('edit')}
+        onEdit={() => setEditing(true)}
+      />
       {editing ? (
         <div className="mt-3 space-y-3">
           <label htmlFor={regionId} className="sr-only">

@@ -1,5 +1,6 @@
 import { Car } from 'lucide-react';
 import { useId, useMemo, useState } from 'react';
+import { CarColorOptions } from '../../controls/CarColorOptions';
 import { useAppContext, useT } from '../../core/AppContext';
 import type { CarInfo, User } from '../../core/types';
 import { carColorLabel, carColors } from '../../directory/carColors';
@@ -8,14 +9,13 @@ import { carDraftComplete, carDraftOf, carUpdate, type CarDraft } from './settin
 import {
   cardClass,
   fieldClass,
-  headingClass,
   labelClass,
-  linkButtonClass,
   mutedClass,
   primaryButtonClass,
   secondaryButtonClass,
   userTextClass,
 } from './settingsStyles';
+import { SectionHead } from './SectionHead';
 
 type CarSectionProps = {
   user: User;
@@ -49,17 +49,13 @@ export function CarSection({ user, initialCarInfo, saving, onSave }: CarSectionP
   const car = user.carInfo;
   return (
     <section className={cardClass} data-testid="settings-car">
-      <div className="flex items-center justify-between gap-2">
-        <h3 className={`flex items-center gap-2 ${headingClass}`}>
-          <Car size={18} aria-hidden="true" className="text-blue-700 dark:text-blue-300" />
-          {isDriver ? t('car') : t('driverProfile')}
-        </h3>
-        {editing ? null : (
-          <button type="button" className={linkButtonClass} onClick={() => setEditing(true)}>
-            {isDriver ? t('edit') : t('becomeDriver')}
-          </button>
-        )}
-      </div>
+      <SectionHead
+        title={isDriver ? t('car') : t('driverProfile')}
+        icon={<Car size={18} aria-hidden="true" className="text-blue-700 dark:text-blue-300" />}
+        editing={editing}
+        editLabel={isDriver ? t('edit') : t('becomeDriver')}
+        onEdit={() => setEditing(true)}
+      />
       {editing ? (
         <div className="mt-3 space-y-3">
           <div>
@@ -113,11 +109,7 @@ export function CarSection({ user, initialCarInfo, saving, onSave }: CarSectionP
             >
               <option value="">{t('carColor')}...</option>
               {strayColor ? <option value={draft.color}>{draft.color}</option> : null}
-              {carColors.map((color) => (
-                <option key={color.value} value={color.value}>
-                  {language === 'kk' ? color.kk : color.ru}
-                </option>
-              ))}
+              <CarColorOptions language={language} />
             </select>
           </div>
           <div>

@@ -1,14 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useT } from '../../core/AppContext';
 import { postPasswordChange } from './settingsRequests';
-import {
-  cardClass,
-  fieldClass,
-  headingClass,
-  linkButtonClass,
-  primaryButtonClass,
-  secondaryButtonClass,
-} from './settingsStyles';
+import { cardClass, fieldClass, primaryButtonClass, secondaryButtonClass } from './settingsStyles';
+import { SectionHead } from './SectionHead';
 
 type PasswordSectionProps = { userId: string };
 
@@ -76,14 +70,12 @@ export function PasswordSection({ userId }: PasswordSectionProps) {
 
   return (
     <section className={cardClass} data-testid="settings-password">
-      <div className="flex items-center justify-between gap-2">
-        <h3 className={headingClass}>{t('changePassword')}</h3>
-        {editing ? null : (
-          <button type="button" className={linkButtonClass} onClick={() => setEditing(true)}>
-            {t('edit')}
-          </button>
-        )}
-      </div>
+      <SectionHead
+        title={t('changePassword')}
+        editing={editing}
+        editLabel={t('edit')}
+        onEdit={() => setEditing(true)}
+      />
       {editing ? (
         <form
           className="mt-3 space-y-3"

@@ -1,29 +1,13 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { User } from '../../core/types';
 import { useTestBackend } from '../../test/backend';
 import { pickCity, renderInApp, sentBodies, signIn } from '../../test/formTestKit';
+import { SettingsHarness } from '../../test/SettingsHarness';
 import { SettingsModal } from './SettingsModal';
 
 type Save = (update: Partial<User>) => Promise<void>;
-
-/** Stands in for the personal account: its save records the update, waits, hands the user back. */
-function Harness({ initial, save }: { initial: User; save: Save }) {
-  const [user, setUser] = useState(initial);
-  return (
-    <SettingsModal
-      user={user}
-      onUpdateUser={async (update) => {
-        await save(update);
-        setUser((current) => ({ ...current, ...update }));
-      }}
-      onClose={vi.fn()}
-      onViewProfile={vi.fn()}
-    />
-  );
-}
 
 /** A save that finishes only when the test lets it. */
 function heldSave() {
@@ -41,7 +25,8 @@ function useSettingsTest() {
   const backend = useTestBackend();
   const typist = userEvent.setup();
   const save = vi.fn<Save>(() => Promise.resolve());
-  const open = (user: User, ownSave: Save = save) => renderInApp(<Harness initial={user} save={ownSave} />);
+  const open = (user: User, ownSave: Save = save) =>
+    renderInApp(<SettingsHarness initial={user} save={ownSave} onClose={vi.fn()} onViewProfile={vi.fn()} />);
   return { backend, typist, save, open };
 }
 

@@ -1,36 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { User } from '../../core/types';
 import { useTestBackend } from '../../test/backend';
 import { renderInApp, sentBodies, signIn } from '../../test/formTestKit';
-import { SettingsModal } from './SettingsModal';
-import type { Transaction } from '../accountRecords';
-
-type HarnessProps = {
-  initial: User;
-  transactions?: Transaction[];
-  /** Stands in for the personal account's save: records the update, waits, hands the user back. */
-  save: (update: Partial<User>) => Promise<void>;
-  onClose: () => void;
-  onViewProfile: (id: string) => void;
-  onLogout?: () => void;
-};
-
-function Harness({ initial, save, ...rest }: HarnessProps) {
-  const [user, setUser] = useState(initial);
-  return (
-    <SettingsModal
-      user={user}
-      onUpdateUser={async (update) => {
-        await save(update);
-        setUser((current) => ({ ...current, ...update }));
-      }}
-      {...rest}
-    />
-  );
-}
+import { SettingsHarness, type SettingsHarnessProps } from '../../test/SettingsHarness';
 
 function useSettingsTest() {
   const backend = useTestBackend();
@@ -39,9 +13,9 @@ function useSettingsTest() {
   const onClose = vi.fn();
   const onViewProfile = vi.fn();
   const onLogout = vi.fn();
-  const open = (user: User, extra: Partial<HarnessProps> = {}) =>
+  const open = (user: User, extra: Partial<SettingsHarnessProps> = {}) =>
     renderInApp(
-      <Harness
+      <SettingsHarness
         initial={user}
         save={save}
         onClose={onClose}
@@ -225,7 +199,7 @@ describe('SettingsModal', () => {
     expect(onLogout).toHaveBeenCalledTimes(1);
 
     rerender(
-      <Harness
+      <SettingsHarness
         initial={driver}
         save={vi.fn()}
         onClose={vi.fn()}

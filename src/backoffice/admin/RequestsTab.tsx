@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { useAppContext } from '../../core/AppContext';
-import { tx } from '../../core/i18n/translate';
 import type { PassengerRequest } from '../../core/types';
-import { mutedClass, secondaryButtonClass } from './adminStyles';
+import { FilteredList } from './FilteredList';
 import { filterRequests, type ModerationFilters, type RequestStatusFilter } from './moderationFilters';
 import { ModerationFilterPanel } from './ModerationFilterPanel';
 import { RequestRow } from './RequestRow';
@@ -41,34 +40,26 @@ export function RequestsTab({ requests, filters, onFilters, onReset, onDelete }:
         statusChoices={statusChoices}
         personLabel={['Пассажир', 'Жолаушы']}
       />
-      {requests.length === 0 ? (
-        <p className={`py-8 text-center ${mutedClass}`}>{tx(language, 'Нет заявок', 'Өтінімдер жоқ')}</p>
-      ) : shown.length === 0 ? (
-        <div className="space-y-3 rounded-2xl border border-dashed border-slate-300 p-6 text-center dark:border-slate-700">
-          <p className={mutedClass}>
-            {tx(
-              language,
-              'По выбранным фильтрам заявки не найдены',
-              'Таңдалған сүзгілер бойынша өтінімдер табылмады',
-            )}
-          </p>
-          <button type="button" className={secondaryButtonClass} onClick={onReset}>
-            {tx(language, 'Сбросить фильтры', 'Сүзгілерді тазарту')}
-          </button>
-        </div>
-      ) : (
-        <ul className="divide-y divide-slate-200 rounded-2xl border border-slate-200 bg-white dark:divide-slate-800 dark:border-slate-800 dark:bg-slate-900">
-          {shown.map(({ request, status }) => (
-            <RequestRow
-              key={request.id}
-              request={request}
-              status={status}
-              language={language}
-              onDelete={onDelete}
-            />
-          ))}
-        </ul>
-      )}
+      <FilteredList
+        loadedCount={requests.length}
+        shownCount={shown.length}
+        empty={['Нет заявок', 'Өтінімдер жоқ']}
+        noneFound={[
+          'По выбранным фильтрам заявки не найдены',
+          'Таңдалған сүзгілер бойынша өтінімдер табылмады',
+        ]}
+        onReset={onReset}
+      >
+        {shown.map(({ request, status }) => (
+          <RequestRow
+            key={request.id}
+            request={request}
+            status={status}
+            language={language}
+            onDelete={onDelete}
+          />
+        ))}
+      </FilteredList>
     </div>
   );
 }

@@ -1,9 +1,9 @@
 import { Plus } from 'lucide-react';
 import { useMemo } from 'react';
 import { useAppContext } from '../../core/AppContext';
-import { tx } from '../../core/i18n/translate';
 import type { Ride } from '../../core/types';
-import { headingClass, mutedClass, primaryButtonClass, secondaryButtonClass } from './adminStyles';
+import { headingClass, primaryButtonClass } from './adminStyles';
+import { FilteredList } from './FilteredList';
 import { filterRides, type ModerationFilters, type RideStatusFilter } from './moderationFilters';
 import { ModerationFilterPanel } from './ModerationFilterPanel';
 import { RideRow } from './RideRow';
@@ -52,35 +52,27 @@ export function RidesTab({ rides, filters, onFilters, onReset, onAdd, onEdit, on
         statusChoices={statusChoices}
         personLabel={['Водитель', 'Жүргізуші']}
       />
-      {rides.length === 0 ? (
-        <p className={`py-8 text-center ${mutedClass}`}>{tx(language, 'Нет поездок', 'Сапарлар жоқ')}</p>
-      ) : shown.length === 0 ? (
-        <div className="space-y-3 rounded-2xl border border-dashed border-slate-300 p-6 text-center dark:border-slate-700">
-          <p className={mutedClass}>
-            {tx(
-              language,
-              'По выбранным фильтрам поездки не найдены',
-              'Таңдалған сүзгілер бойынша сапарлар табылмады',
-            )}
-          </p>
-          <button type="button" className={secondaryButtonClass} onClick={onReset}>
-            {tx(language, 'Сбросить фильтры', 'Сүзгілерді тазарту')}
-          </button>
-        </div>
-      ) : (
-        <ul className="divide-y divide-slate-200 rounded-2xl border border-slate-200 bg-white dark:divide-slate-800 dark:border-slate-800 dark:bg-slate-900">
-          {shown.map(({ ride, status }) => (
-            <RideRow
-              key={ride.id}
-              ride={ride}
-              status={status}
-              language={language}
-              onEdit={onEdit}
-              onDelete={onDelete}
-            />
-          ))}
-        </ul>
-      )}
+      <FilteredList
+        loadedCount={rides.length}
+        shownCount={shown.length}
+        empty={['Нет поездок', 'Сапарлар жоқ']}
+        noneFound={[
+          'По выбранным фильтрам поездки не найдены',
+          'Таңдалған сүзгілер бойынша сапарлар табылмады',
+        ]}
+        onReset={onReset}
+      >
+        {shown.map(({ ride, status }) => (
+          <RideRow
+            key={ride.id}
+            ride={ride}
+            status={status}
+            language={language}
+            onEdit={onEdit}
+            onDelete={onDelete}
+          />
+        ))}
+      </FilteredList>
     </div>
   );
 }

@@ -1,18 +1,11 @@
-import { m } from 'motion/react';
-import { useId, useState, type SyntheticEvent } from 'react';
-import { Dialog } from '../../controls/Dialog';
+import { useId, useState } from 'react';
+import { CarColorOptions } from '../../controls/CarColorOptions';
 import { useAppContext, useT } from '../../core/AppContext';
 import { tx } from '../../core/i18n/translate';
 import type { User } from '../../core/types';
-import { carColors } from '../../directory/carColors';
 import type { AdminCarInfo, AdminUserForm } from './adminTypes';
-import {
-  errorBoxClass,
-  inputClass,
-  labelClass,
-  primaryButtonClass,
-  secondaryButtonClass,
-} from './adminStyles';
+import { inputClass, labelClass } from './adminStyles';
+import { RecordFormDialog } from './RecordFormDialog';
 import { shownPlate, userFormFor } from './userForm';
 
 const offeredRoles: [string, string, string][] = [
@@ -33,7 +26,6 @@ type UserFormDialogProps = {
 export function UserFormDialog({ editing, error, saving, onSave, onClose }: UserFormDialogProps) {
   const { language } = useAppContext();
   const t = useT();
-  const titleId = useId();
   const fieldId = useId();
   const [form, setForm] = useState<AdminUserForm>(() => userFormFor(editing));
   // The balance field keeps its own text so a minus sign or an emptied field can be typed.
@@ -43,11 +35,6 @@ export function UserFormDialog({ editing, error, saving, onSave, onClose }: User
   const setCar = (change: Partial<AdminCarInfo>) =>
     setForm((current) => ({ ...current, carInfo: { ...current.carInfo, ...change } }));
 
-  const submit = (event: SyntheticEvent) => {
-    event.preventDefault();
-    if (!saving) onSave(form);
-  };
-
   const isDriver = form.role === 'driver';
   const roleChoices = offeredRoles.some(([value]) => value === form.role)
     ? offeredRoles
@@ -56,181 +43,163 @@ export function UserFormDialog({ editing, error, saving, onSave, onClose }: User
   const id = (name: string) => `${fieldId}-${name}`;
 
   return (
-    <Dialog onClose={onClose} labelledBy={titleId} panelClassName="max-w-lg">
-      <m.form
-        className="space-y-4 p-6"
-        initial={{ opacity: 0, scale: 0.95 }}
-        animate={{ opacity: 1, scale: 1 }}
-        onSubmit={submit}
-      >
-        <h2 id={titleId} className="text-lg font-bold">
-          {editing
-            ? tx(language, 'Редактировать пользователя', 'Пайдаланушыны өңдеу')
-            : tx(language, 'Новый пользователь', 'Жаңа пайдаланушы')}
-        </h2>
-        {error ? (
-          <div role="alert" className={errorBoxClass}>
-            {error}
+    <RecordFormDialog
+      title={
+        editing
+          ? tx(language, 'Редактировать пользователя', 'Пайдаланушыны өңдеу')
+          : tx(language, 'Новый пользователь', 'Жаңа пайдаланушы')
+      }
+      error={error}
+      saving={saving}
+      panelClassName="max-w-lg"
+      onSave={() => onSave(form)}
+      onClose={onClose}
+    >
+      <div className="max-h-[70vh] space-y-3 overflow-y-auto pr-1">
+        <div>
+          <label htmlFor={id('name')} className={labelClass}>
+            {tx(language, 'Имя', 'Аты')}
+          </label>
+          <input
+            id={id('name')}
+            className={inputClass}
+            value={form.name}
+            onChange={(e) => set('name', e.target.value)}
+          />
+        </div>
+        <div>
+          <label htmlFor={id('phone')} className={labelClass}>
+            Телефон
+          </label>
+          <input
+            id={id('phone')}
+            type="tel"
+            className={inputClass}
+            value={form.phone}
+            onChange={(e) => set('phone', e.target.value)}
+          />
+        </div>
+        <div>
+          <label htmlFor={id('password')} className={labelClass}>
+            {editing ? 'Пароль ' : 'Пароль *'}
+          </label>
+          <input
+            id={id('password')}
+            type="password"
+            autoComplete="new-password"
+            className={inputClass}
+            value={form.password}
+            placeholder={
+              editing
+                ? tx(language, 'Оставьте пустым, чтобы не менять', 'Өзгертпеу үшін бос қалдырыңыз')
+                : undefined
+            }
+            onChange={(e) => set('password', e.target.value)}
+          />
+        </div>
+        <div>
+          <label htmlFor={id('role')} className={labelClass}>
+            {tx(language, 'Роль', 'Рөлі')}
+          </label>
+          <select
+            id={id('role')}
+            className={inputClass}
+            value={form.role}
+            onChange={(e) => set('role', e.target.value)}
+          >
+            {roleChoices.map(([value, ru, kk]) => (
+              <option key={value} value={value}>
+                {tx(language, ru, kk)}
+              </option>
+            ))}
+          </select>
+        </div>
+        {isDriver ? (
+          <div>
+            <label htmlFor={id('balance')} className={labelClass}>
+              {tx(language, 'Баланс (₸)', 'Теңгерім (₸)')}
+            </label>
+            <input
+              id={id('balance')}
+              type="number"
+              className={inputClass}
+              value={balanceText}
+              onChange={(e) => {
+                setBalanceText(e.target.value);
+                const balance = Number(e.target.value);
+                set('balance', Number.isFinite(balance) ? balance : 0);
+              }}
+            />
           </div>
         ) : null}
-        <div className="max-h-[70vh] space-y-3 overflow-y-auto pr-1">
+        <label className="flex items-center gap-2 text-sm font-medium">
+          <input
+            type="checkbox"
+            className="h-4 w-4"
+            checked={form.isBlocked}
+            onChange={(e) => set('isBlocked', e.target.checked)}
+          />
+          {tx(language, 'Заблокирован', 'Бұғатталған')}
+        </label>
+        {form.isBlocked ? (
           <div>
-            <label htmlFor={id('name')} className={labelClass}>
-              {tx(language, 'Имя', 'Аты')}
+            <label htmlFor={id('reason')} className={labelClass}>
+              {tx(language, 'Причина блокировки', 'Бұғаттау себебі')}
             </label>
-            <input
-              id={id('name')}
+            <textarea
+              id={id('reason')}
+              rows={2}
               className={inputClass}
-              value={form.name}
-              onChange={(e) => set('name', e.target.value)}
+              value={form.blockReason}
+              onChange={(e) => set('blockReason', e.target.value)}
             />
           </div>
-          <div>
-            <label htmlFor={id('phone')} className={labelClass}>
-              Телефон
-            </label>
-            <input
-              id={id('phone')}
-              type="tel"
-              className={inputClass}
-              value={form.phone}
-              onChange={(e) => set('phone', e.target.value)}
-            />
-          </div>
-          <div>
-            <label htmlFor={id('password')} className={labelClass}>
-              {editing ? 'Пароль ' : 'Пароль *'}
-            </label>
-            <input
-              id={id('password')}
-              type="password"
-              autoComplete="new-password"
-              className={inputClass}
-              value={form.password}
-              placeholder={
-                editing
-                  ? tx(language, 'Оставьте пустым, чтобы не менять', 'Өзгертпеу үшін бос қалдырыңыз')
-                  : undefined
-              }
-              onChange={(e) => set('password', e.target.value)}
-            />
-          </div>
-          <div>
-            <label htmlFor={id('role')} className={labelClass}>
-              {tx(language, 'Роль', 'Рөлі')}
-            </label>
-            <select
-              id={id('role')}
-              className={inputClass}
-              value={form.role}
-              onChange={(e) => set('role', e.target.value)}
-            >
-              {roleChoices.map(([value, ru, kk]) => (
-                <option key={value} value={value}>
-                  {tx(language, ru, kk)}
-                </option>
-              ))}
-            </select>
-          </div>
-          {isDriver ? (
+        ) : null}
+        {isDriver ? (
+          <fieldset className="space-y-3 rounded-xl border border-slate-200 p-3 dark:border-slate-700">
+            <legend className="px-1 text-sm font-semibold">
+              {tx(language, 'Данные автомобиля', 'Көлік мәліметтері')}
+            </legend>
             <div>
-              <label htmlFor={id('balance')} className={labelClass}>
-                {tx(language, 'Баланс (₸)', 'Теңгерім (₸)')}
+              <label htmlFor={id('car')} className={labelClass}>
+                {tx(language, 'Марка и модель', 'Маркасы мен моделі')}
               </label>
               <input
-                id={id('balance')}
-                type="number"
+                id={id('car')}
                 className={inputClass}
-                value={balanceText}
-                onChange={(e) => {
-                  setBalanceText(e.target.value);
-                  const balance = Number(e.target.value);
-                  set('balance', Number.isFinite(balance) ? balance : 0);
-                }}
+                value={form.carInfo.makeModel ?? ''}
+                onChange={(e) => setCar({ makeModel: e.target.value })}
               />
             </div>
-          ) : null}
-          <label className="flex items-center gap-2 text-sm font-medium">
-            <input
-              type="checkbox"
-              className="h-4 w-4"
-              checked={form.isBlocked}
-              onChange={(e) => set('isBlocked', e.target.checked)}
-            />
-            {tx(language, 'Заблокирован', 'Бұғатталған')}
-          </label>
-          {form.isBlocked ? (
             <div>
-              <label htmlFor={id('reason')} className={labelClass}>
-                {tx(language, 'Причина блокировки', 'Бұғаттау себебі')}
+              <label htmlFor={id('color')} className={labelClass}>
+                {tx(language, 'Цвет', 'Түсі')}
               </label>
-              <textarea
-                id={id('reason')}
-                rows={2}
+              <select
+                id={id('color')}
                 className={inputClass}
-                value={form.blockReason}
-                onChange={(e) => set('blockReason', e.target.value)}
+                value={form.carInfo.color ?? ''}
+                onChange={(e) => setCar({ color: e.target.value })}
+              >
+                <option value="">{`${t('carColor')}...`}</option>
+                <CarColorOptions language={language} />
+              </select>
+            </div>
+            <div>
+              <label htmlFor={id('plate')} className={labelClass}>
+                {tx(language, 'Гос. номер', 'Мемл. нөмірі')}
+              </label>
+              <input
+                id={id('plate')}
+                className={inputClass}
+                placeholder="001ABC01"
+                value={shownPlate(form.carInfo)}
+                onChange={(e) => setCar({ licensePlate: e.target.value.toUpperCase() })}
               />
             </div>
-          ) : null}
-          {isDriver ? (
-            <fieldset className="space-y-3 rounded-xl border border-slate-200 p-3 dark:border-slate-700">
-              <legend className="px-1 text-sm font-semibold">
-                {tx(language, 'Данные автомобиля', 'Көлік мәліметтері')}
-              </legend>
-              <div>
-                <label htmlFor={id('car')} className={labelClass}>
-                  {tx(language, 'Марка и модель', 'Маркасы мен моделі')}
-                </label>
-                <input
-                  id={id('car')}
-                  className={inputClass}
-                  value={form.carInfo.makeModel ?? ''}
-                  onChange={(e) => setCar({ makeModel: e.target.value })}
-                />
-              </div>
-              <div>
-                <label htmlFor={id('color')} className={labelClass}>
-                  {tx(language, 'Цвет', 'Түсі')}
-                </label>
-                <select
-                  id={id('color')}
-                  className={inputClass}
-                  value={form.carInfo.color ?? ''}
-                  onChange={(e) => setCar({ color: e.target.value })}
-                >
-                  <option value="">{`${t('carColor')}...`}</option>
-                  {carColors.map((color) => (
-                    <option key={color.value} value={color.value}>
-                      {language === 'kk' ? color.kk : color.ru}
-                    </option>
-                  ))}
-                </select>
-              </div>
-              <div>
-                <label htmlFor={id('plate')} className={labelClass}>
-                  {tx(language, 'Гос. номер', 'Мемл. нөмірі')}
-                </label>
-                <input
-                  id={id('plate')}
-                  className={inputClass}
-                  placeholder="001ABC01"
-                  value={shownPlate(form.carInfo)}
-                  onChange={(e) => setCar({ licensePlate: e.target.value.toUpperCase() })}
-                />
-              </div>
-            </fieldset>
-          ) : null}
-        </div>
-        <div className="flex justify-end gap-2">
-          <button type="button" className={secondaryButtonClass} onClick={onClose}>
-            {t('cancel')}
-          </button>
-          <button type="submit" className={primaryButtonClass} disabled={saving}>
-            {t('save')}
-          </button>
-        </div>
-      </m.form>
-    </Dialog>
+          </fieldset>
+        ) : null}
+      </div>
+    </RecordFormDialog>
   );
 }

@@ -1,32 +1,18 @@
 // The administration family's own record kinds, read at the edge like the shared ones.
-import { asRecord, readFields, readId, readList, readNumber, readText } from '../../core/records';
+import { asRecord, readFields, readIdentified, readList, readNumber, readText } from '../../core/records';
 import type { AdminConfig, Company, CompanyMember, SupportConfig } from './adminTypes';
 
 export function readCompanyMember(value: unknown): CompanyMember | undefined {
-  const record = asRecord(value);
-  const id = readId(record?.id);
-  if (!record || id === undefined) return undefined;
-  return {
-    ...readFields(record, { userName: readText, userPhone: readText, role: readText, status: readText }),
-    id,
-  };
+  return readIdentified(value, { userName: readText, userPhone: readText, role: readText, status: readText });
 }
 
 /** A company, or undefined when it has no usable id; missing members read as none. */
 export function readCompany(value: unknown): Company | undefined {
-  const record = asRecord(value);
-  const id = readId(record?.id);
-  if (!record || id === undefined) return undefined;
-  return {
-    ...readFields(record, {
-      name: readText,
-      balance: readNumber,
-      platformCommissionRate: readNumber,
-      status: readText,
-    }),
-    id,
-    members: readList(record.members, readCompanyMember),
-  };
+  return readIdentified(
+    value,
+    { name: readText, balance: readNumber, platformCommissionRate: readNumber, status: readText },
+    (record) => ({ members: readList(record.members, readCompanyMember) }),
+  );
 }
 
 export function readAdminConfig(value: unknown): AdminConfig | undefined {

@@ -45,7 +45,8 @@ export function filtersActive(filters: ModerationFilters<string>): boolean {
   );
 }
 
-type Trip = {
+/** What a ride and a request both have: the route and the departure. */
+export type Trip = {
   origin: string;
   destination: string;
   date: string;

@@ -11,7 +11,7 @@ import {
   reassignRideDriver,
   type CardOutcome,
 } from './dispatchCalls';
-import type { CompanyDriver } from './dispatchRecords';
+import type { CompanyDriver } from '../../trips/companyDriver';
 import { emptyOfflineBooking, offeredAddressFields, offlineBookingBody } from './offlineBooking';
 import { OfflineBookingPanel } from './OfflineBookingPanel';
 import { ReassignBox } from './ReassignBox';

@@ -2,7 +2,7 @@ import { Trash2 } from 'lucide-react';
 import { useAppContext } from '../../core/AppContext';
 import { tx } from '../../core/i18n/translate';
 import { Avatar } from '../../controls/Avatar';
-import type { CompanyDriver } from './dispatchRecords';
+import type { CompanyDriver } from '../../trips/companyDriver';
 import { chipClass, wrapClass } from './styles';
 
 type DriverRowProps = {

@@ -5,16 +5,24 @@ import { useTestBackend } from '../../test/backend';
 import { renderInApp, sentBodies, signIn } from '../../test/formTestKit';
 import { DispatcherView } from '../DispatcherView';
 
+type Staff = 'dispatcher' | 'company_admin';
+type Tab = 'drivers' | 'settings';
+
+/** Renders the console signed in for a role, opening on a tab. */
+async function renderConsole(role: Staff, tab: Tab) {
+  localStorage.setItem('dispatcher_activeTab', tab);
+  const staff = await signIn(role);
+  renderInApp(<DispatcherView user={staff} onCreateRide={vi.fn()} onCreatePassengerRequest={vi.fn()} />);
+}
+
 function useConsoleTest() {
   const backend = useTestBackend();
   const user = userEvent.setup();
   const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
   const confirm = vi.spyOn(window, 'confirm').mockReturnValue(true);
   /** The console signed in for a role, on a tab. */
-  const start = async (role: 'dispatcher' | 'company_admin', tab: 'drivers' | 'settings') => {
-    localStorage.setItem('dispatcher_activeTab', tab);
-    const staff = await signIn(role);
-    renderInApp(<DispatcherView user={staff} onCreateRide={vi.fn()} onCreatePassengerRequest={vi.fn()} />);
+  const start = async (role: Staff, tab: Tab) => {
+    await renderConsole(role, tab);
     await screen.findByRole('tab', {
       name: tab === 'drivers' ? 'Водители' : 'Настройки компании',
       selected: true,
@@ -91,14 +99,7 @@ describe('the drivers tab', () => {
       body: [{ id: 'u/1 ?', name: 'Странный', phone: '+77000000001', membershipStatus: 'active' }],
     });
     const user = userEvent.setup();
-    localStorage.setItem('dispatcher_activeTab', 'drivers');
-    renderInApp(
-      <DispatcherView
-        user={await signIn('dispatcher')}
-        onCreateRide={vi.fn()}
-        onCreatePassengerRequest={vi.fn()}
-      />,
-    );
+    await renderConsole('dispatcher', 'drivers');
     await screen.findByText('Странный');
     await user.click(within(row('Странный')).getByRole('button', { name: 'Отстранить' }));
     await waitFor(() =>
@@ -138,14 +139,7 @@ describe('the drivers tab', () => {
       body: [{ id: 'u-x', phone: '+77000000000', membershipStatus: 'retired' }],
     });
     backend.force('GET', '/api/dispatch/dashboard', { body: { activeDrivers: 1 } });
-    localStorage.setItem('dispatcher_activeTab', 'drivers');
-    renderInApp(
-      <DispatcherView
-        user={await signIn('dispatcher')}
-        onCreateRide={vi.fn()}
-        onCreatePassengerRequest={vi.fn()}
-      />,
-    );
+    await renderConsole('dispatcher', 'drivers');
     const unnamed = (await screen.findByText('Без имени')).closest('tr')!;
     expect(within(unnamed).getByText('U')).toBeInTheDocument();
     expect(within(unnamed).getByText('Отстранен')).toBeInTheDocument();
@@ -210,14 +204,7 @@ describe('the company settings tab', () => {
     backend.force('GET', '/api/dispatch/company/transactions', { status: 500, body: { error: 'x' } });
     const user = userEvent.setup();
     vi.spyOn(window, 'alert').mockImplementation(() => undefined);
-    localStorage.setItem('dispatcher_activeTab', 'settings');
-    renderInApp(
-      <DispatcherView
-        user={await signIn('company_admin')}
-        onCreateRide={vi.fn()}
-        onCreatePassengerRequest={vi.fn()}
-      />,
-    );
+    await renderConsole('company_admin', 'settings');
     expect(await screen.findByLabelText('Комиссия для водителей (%)')).toHaveValue(10);
     expect(screen.getByTestId('company-balance')).toHaveTextContent('0 ₸');
     expect(screen.getByText('Комиссия платформы: 50%')).toBeInTheDocument();
@@ -232,14 +219,7 @@ describe('the company settings tab', () => {
   ])('shows the load error when the settings answer is %s', async (_name, forced) => {
     const backend = useTestBackend();
     backend.force('GET', '/api/dispatch/company/settings', forced);
-    localStorage.setItem('dispatcher_activeTab', 'settings');
-    renderInApp(
-      <DispatcherView
-        user={await signIn('company_admin')}
-        onCreateRide={vi.fn()}
-        onCreatePassengerRequest={vi.fn()}
-      />,
-    );
+    await renderConsole('company_admin', 'settings');
     expect(await screen.findByText('Ошибка загрузки настроек')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Сохранить' })).toBeNull();
   });

@@ -2,7 +2,7 @@ import { Loader2, UserPlus } from 'lucide-react';
 import { useId, type SyntheticEvent } from 'react';
 import { useAppContext, useT } from '../../core/AppContext';
 import { tx } from '../../core/i18n/translate';
-import type { CompanyDriver } from './dispatchRecords';
+import type { CompanyDriver } from '../../trips/companyDriver';
 import { DriverRow } from './DriverRow';
 import { InviteLinkBlock } from './InviteLinkBlock';
 import { headingClass, inputClass, panelClass, primaryButtonClass } from './styles';

@@ -3,7 +3,7 @@ import { useId } from 'react';
 import { useAppContext, useT } from '../../core/AppContext';
 import { tx } from '../../core/i18n/translate';
 import type { Ride } from '../../core/types';
-import type { CompanyDriver } from './dispatchRecords';
+import type { CompanyDriver } from '../../trips/companyDriver';
 import { primaryButtonClass, selectClass } from './styles';
 
 type ReassignBoxProps = {

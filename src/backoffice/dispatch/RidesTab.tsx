@@ -2,7 +2,7 @@ import { Plus } from 'lucide-react';
 import { useAppContext } from '../../core/AppContext';
 import { tx } from '../../core/i18n/translate';
 import type { Ride } from '../../core/types';
-import type { CompanyDriver } from './dispatchRecords';
+import type { CompanyDriver } from '../../trips/companyDriver';
 import { rideFilters, rideSorts, type RideFilter, type RideSort } from './dispatchSettings';
 import { DispatcherRideCard } from './DispatcherRideCard';
 import { dispatchRideList } from './rideList';

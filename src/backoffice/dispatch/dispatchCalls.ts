@@ -4,13 +4,12 @@ import { asObject, errorText, idSegment, jsonBody, readJson } from '../../core/a
 import { readList, readPassengerRequest, readRide } from '../../core/records';
 import type { PassengerRequest, Ride } from '../../core/types';
 import { dispatchFetch } from './dispatchFetch';
+import { readCompanyDriver, type CompanyDriver } from '../../trips/companyDriver';
 import {
   readCompanyCharge,
-  readCompanyDriver,
   readCompanySettings,
   readDispatchStats,
   type CompanyCharge,
-  type CompanyDriver,
   type CompanySettings,
   type DispatchStats,
 } from './dispatchRecords';

@@ -1,11 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readList } from '../../core/records';
-import {
-  readCompanyCharge,
-  readCompanyDriver,
-  readCompanySettings,
-  readDispatchStats,
-} from './dispatchRecords';
+import { readCompanyDriver } from '../../trips/companyDriver';
+import { readCompanyCharge, readCompanySettings, readDispatchStats } from './dispatchRecords';
 
 describe('the console records', () => {
   it.each([

@@ -1,43 +1,5 @@
 // The kinds of record only the dispatch console reads, read once at the edge like the others.
-import {
-  asRecord,
-  readCarInfo,
-  readFields,
-  readId,
-  readNumber,
-  readPicture,
-  readText,
-} from '../../core/records';
-import type { CarInfo } from '../../core/types';
-
-/** A driver of the company, as GET /api/dispatch/drivers lists it. */
-export type CompanyDriver = {
-  id: string;
-  name?: string;
-  phone?: string;
-  avatarUrl?: string | null;
-  carInfo?: CarInfo | null;
-  /** "active", "pending" or "inactive"; anything else counts as suspended. */
-  membershipStatus?: string;
-  balance?: number;
-};
-
-export function readCompanyDriver(value: unknown): CompanyDriver | undefined {
-  const record = asRecord(value);
-  const id = readId(record?.id);
-  if (!record || id === undefined) return undefined;
-  return {
-    ...readFields(record, {
-      name: readText,
-      phone: readText,
-      avatarUrl: readPicture,
-      carInfo: readCarInfo,
-      membershipStatus: readText,
-      balance: readNumber,
-    }),
-    id,
-  };
-}
+import { asRecord, readId, readNumber, readText } from '../../core/records';
 
 export type DispatchStats = {
   activeDrivers: number;

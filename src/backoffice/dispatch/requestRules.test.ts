@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { PassengerRequest } from '../../core/types';
 import { canMakeRide, maximumPrice, requestStateChip, requestsInCity } from './requestRules';
+import { useZoneAndClock } from '../../test/zoneClock';
 
 const request = (id: string, fields: Partial<PassengerRequest> = {}): PassengerRequest => ({
   id,
@@ -30,14 +31,7 @@ describe('requestsInCity', () => {
 });
 
 describe.each(['America/Los_Angeles', 'Pacific/Kiritimati'])('a request card in %s', (zone) => {
-  beforeEach(() => {
-    vi.stubEnv('TZ', zone);
-    vi.useFakeTimers({ now: Date.parse('2025-03-09T10:00:00+05:00') });
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllEnvs();
-  });
+  useZoneAndClock(zone, Date.parse('2025-03-09T10:00:00+05:00'));
 
   it.each([
     ['an open request ahead', {}, null, true],

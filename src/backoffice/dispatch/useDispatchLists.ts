@@ -6,7 +6,8 @@ import {
   loadCompanyRides,
   loadDispatchStats,
 } from './dispatchCalls';
-import { emptyStats, type CompanyDriver, type DispatchStats } from './dispatchRecords';
+import type { CompanyDriver } from '../../trips/companyDriver';
+import { emptyStats, type DispatchStats } from './dispatchRecords';
 
 type Sequences = { drivers: number; rides: number; requests: number; stats: number };
 

@@ -1,6 +1,6 @@
 import { tx } from '../../core/i18n/translate';
 import { fieldClass, sectionClass } from '../request/fieldStyles';
-import type { CompanyDriver } from './rideBody';
+import type { CompanyDriver } from '../companyDriver';
 
 type DriverChooserProps = {
   language: string;

@@ -19,7 +19,8 @@ import { PrefillNotices } from './PrefillNotices';
 import { RideComments } from './RideComments';
 import { RideConditions } from './RideConditions';
 import { loadActiveDrivers, publishRide } from './publishCalls';
-import { buildRideBody, claimDecision, routeHasBigCity, type CompanyDriver } from './rideBody';
+import type { CompanyDriver } from '../companyDriver';
+import { buildRideBody, claimDecision, routeHasBigCity } from './rideBody';
 import {
   noDriverChosenText,
   overMaximumQuestion,

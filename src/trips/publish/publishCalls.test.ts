@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readCompanyDriver } from './publishCalls';
+import { readCompanyDriver } from '../companyDriver';
 
 describe('readCompanyDriver', () => {
   it.each([

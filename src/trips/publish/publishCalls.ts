@@ -1,32 +1,8 @@
 import { apiFetch, readJson, jsonBody } from '../../core/api';
-import {
-  asRecord,
-  readCarInfo,
-  readFields,
-  readId,
-  readList,
-  readNumber,
-  readText,
-} from '../../core/records';
+import { readList } from '../../core/records';
+import { readCompanyDriver, type CompanyDriver } from '../companyDriver';
 import { sendForOutcome, type SendOutcome } from '../request/sendOutcome';
-import type { CompanyDriver, NewRideBody } from './rideBody';
-
-/** A company driver as the chooser reads one, or undefined without a usable id. */
-export function readCompanyDriver(value: unknown): CompanyDriver | undefined {
-  const record = asRecord(value);
-  const id = readId(record?.id);
-  if (!record || id === undefined) return undefined;
-  return {
-    ...readFields(record, {
-      name: readText,
-      phone: readText,
-      carInfo: readCarInfo,
-      membershipStatus: readText,
-      balance: readNumber,
-    }),
-    id,
-  };
-}
+import type { NewRideBody } from './rideBody';
 
 /** The company's active drivers, or null when the answer is unusable (the caller keeps its list). */
 export async function loadActiveDrivers(): Promise<CompanyDriver[] | null> {

@@ -1,16 +1,7 @@
 import type { City } from '../../directory/cities-database';
+import type { CompanyDriver } from '../companyDriver';
 import type { RidePrefill } from '../ridePrefill';
 import type { DepartureMode, RideFormState, TimeMode } from './rideForm';
-
-/** The driver a staff member publishes for, as the dispatch drivers list gives it. */
-export type CompanyDriver = {
-  id: string;
-  name?: string;
-  phone?: string;
-  carInfo?: { makeModel?: string } | null;
-  membershipStatus?: string;
-  balance?: number;
-};
 
 /** The JSON body of POST /api/rides, fields in the order the backend receives them. */
 export type NewRideBody = {

@@ -3,7 +3,7 @@ import { hasDeparted } from '../../core/time';
 import { isStaff, type User } from '../../core/types';
 import { isKnownCity } from '../../directory/cities-database';
 import type { RidePrefill } from '../ridePrefill';
-import type { CompanyDriver } from './rideBody';
+import type { CompanyDriver } from '../companyDriver';
 import type { RideFormState, TimeMode } from './rideForm';
 
 export type RideCheckInput = {

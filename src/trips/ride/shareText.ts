@@ -33,27 +33,62 @@ function seatWord(seats: number, language: string): string {
   return 'Свободных мест';
 }
 
+/** What every share of a ride tells: its ends by name, date, time or window, and free seats. */
+export type RideShareFacts = {
+  origin: string;
+  destination: string;
+  date: string;
+  time: string;
+  seats: number;
+};
+
+/**
+ * A share of a ride: the route as its title, the text `write` words from the ride's facts, and
+ * the link that opens the ride.
+ */
+export function rideShareRequest(
+  ride: Ride,
+  language: string,
+  pageOrigin: string,
+  publicOrigin: string,
+  write: (facts: RideShareFacts) => string,
+): ShareRequest {
+  const origin = cityName(ride.origin, language);
+  const destination = cityName(ride.destination, language);
+  const facts: RideShareFacts = {
+    origin,
+    destination,
+    date: formatDateDmy(ride.date),
+    // The window is written without blanks around the dash here, unlike on the cards.
+    time: ride.time || `${ride.timeFrom ?? ''}-${ride.timeTo ?? ''}`,
+    seats: Number(ride.availableSeats) || 0,
+  };
+  return {
+    title: tx(language, `Поездка ${origin} - ${destination}`, `Сапар ${origin} - ${destination}`),
+    text: write(facts),
+    url: rideLink(ride.id, pageOrigin, publicOrigin),
+    dialogTitle: tx(language, 'Поделиться поездкой', 'Сапармен бөлісу'),
+    copiedMessage: tx(language, 'Ссылка скопирована', 'Сілтеме көшірілді'),
+  };
+}
+
+/** What a passenger shares about a ride found in the search. */
 export function shareRequest(
   ride: Ride,
   language: string,
   pageOrigin: string,
   publicOrigin: string,
 ): ShareRequest {
-  const origin = cityName(ride.origin, language);
-  const destination = cityName(ride.destination, language);
-  const date = formatDateDmy(ride.date);
-  const time = ride.time || `${ride.timeFrom ?? ''}-${ride.timeTo ?? ''}`;
-  const seats = Number(ride.availableSeats) || 0;
-  const word = seatWord(seats, language);
-  const text =
-    language === 'kk'
-      ? `🚗 Сапар ${date}: ${origin} - ${destination}, сағат ${time}.\n👥 ${seats} ${word}.\n📲 Брондау:`
-      : `🚗 Поездка ${date} из ${origin} в ${destination} в ${time}.\n👥 Есть ${seats} ${word}.\n📲 Забронировать:`;
-  return {
-    title: tx(language, `Поездка ${origin} - ${destination}`, `Сапар ${origin} - ${destination}`),
-    text,
-    url: rideLink(ride.id, pageOrigin, publicOrigin),
-    dialogTitle: tx(language, 'Поделиться поездкой', 'Сапармен бөлісу'),
-    copiedMessage: tx(language, 'Ссылка скопирована', 'Сілтеме көшірілді'),
-  };
+  return rideShareRequest(
+    ride,
+    language,
+    pageOrigin,
+    publicOrigin,
+    ({ origin, destination, date, time, seats }) => {
+      const word = seatWord(seats, language);
+      return language === 'kk'
+        ? `🚗 Сапар ${date}: ${origin} - ${destination}, сағат ${time}.\n👥 ${seats} ${word}.\n📲 Брондау:`
+        : `🚗 Поездка ${date} из ${origin} в ${destination} в ${time}.\n👥 Есть ${seats} ${word}.\n📲 Забронировать:`;
+    },
+  );
 }
