@@ -1,14 +1,19 @@
 /// <reference types="vitest/config" />
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { sitePages } from './scripts/sitePages.ts';
+import { encodeSettlements } from './src/directory/settlementsCodec.ts';
 
 // Modules that several chunks share stand in chunks of their own, under their own names,
 // so the start page can preload them and the consoles share `phone`.
 const standAlone: { name: string; test: RegExp }[] = [
-  { name: 'cities-database', test: /[\\/]src[\\/]directory[\\/](cities-database\.ts|settlements\.json)/ },
+  {
+    name: 'cities-database',
+    test: /[\\/]src[\\/]directory[\\/](cities-database\.ts|settlements\.json|settlementsCodec\.ts)/,
+  },
   { name: 'phone', test: /[\\/]src[\\/]core[\\/]phone\.ts/ },
   { name: 'CustomTimePicker', test: /[\\/]src[\\/]controls[\\/]CustomTimePicker[\\/]/ },
   {
@@ -17,10 +22,71 @@ const standAlone: { name: string; test: RegExp }[] = [
   },
 ];
 
+// settlements.json stays the readable source; the page (and every test) gets its compact form.
+function compactSettlements(): Plugin {
+  const file = resolve(import.meta.dirname, 'src/directory/settlements.json');
+  return {
+    name: 'compact-settlements',
+    enforce: 'pre',
+    load(id) {
+      if (id !== file) return null;
+      const text = encodeSettlements(
+        JSON.parse(readFileSync(file, 'utf8')) as Parameters<typeof encodeSettlements>[0],
+      );
+      return {
+        code: `import { decodeSettlements } from './settlementsCodec';\nexport default decodeSettlements(${JSON.stringify(text)});\n`,
+        moduleType: 'js',
+      };
+    },
+  };
+}
+
+// The start page runs the boot entry ahead of the app's entry: a few kilobytes that send the
+// first search while the app's code still downloads. Vite joins the module scripts of a page
+// into one entry, so the boot script is named here, with the chunks it imports.
+function bootScript(): Plugin {
+  return {
+    name: 'boot-script',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const { bundle, chunk } = context;
+        if (!bundle || !chunk || !html.includes('id="root"')) return html;
+        const boot = Object.values(bundle).find(
+          (file) => file.type === 'chunk' && file.isEntry && file.name === 'boot',
+        );
+        if (boot?.type !== 'chunk') throw new Error('The boot entry is missing from the bundle');
+        const appScript = `<script type="module" crossorigin src="/${chunk.fileName}">`;
+        if (!html.includes(appScript)) throw new Error('The start page names no app script');
+        // The boot script is async: a deferred one would wait for the page's stylesheet, which
+        // shares the slow line with the app's code. Its imports are named right after it, ahead
+        // of the app's, so that they are fetched first.
+        const imports: string[] = [];
+        const visit = (name: string) => {
+          const found = bundle[name];
+          if (found?.type !== 'chunk' || imports.includes(name)) return;
+          imports.push(name);
+          found.imports.forEach(visit);
+        };
+        boot.imports.forEach(visit);
+        const preload = (file: string) => `<link rel="modulepreload" crossorigin href="/${file}">`;
+        let page = html;
+        for (const file of imports) page = page.replace(`${preload(file)}\n`, '').replace(preload(file), '');
+        const bootTags = [
+          `<script type="module" async crossorigin src="/${boot.fileName}"></script>`,
+          ...imports.map(preload),
+        ];
+        return page.replace(appScript, `${bootTags.join('\n    ')}\n    ${appScript}`);
+      },
+    },
+  };
+}
+
 const backendPort = process.env.TEST_BACKEND_PORT ?? '8787';
 
 export default defineConfig({
-  plugins: [react(), tailwindcss(), sitePages()],
+  plugins: [compactSettlements(), react(), tailwindcss(), sitePages(), bootScript()],
   server: {
     proxy: { '/api': `http://127.0.0.1:${backendPort}` },
   },
@@ -43,11 +109,17 @@ export default defineConfig({
         index: resolve(import.meta.dirname, 'index.html'),
         instructions: resolve(import.meta.dirname, 'instructions.html'),
         error: resolve(import.meta.dirname, 'error.html'),
+        // The start page runs it before the app (see bootScript).
+        boot: resolve(import.meta.dirname, 'src/boot.ts'),
       },
       output: {
         codeSplitting: {
           // A group takes only its own modules; the libraries they import stay where they are shared.
-          groups: standAlone.map((group) => ({ ...group, priority: 10, includeDependenciesRecursively: false })),
+          groups: standAlone.map((group) => ({
+            ...group,
+            priority: 10,
+            includeDependenciesRecursively: false,
+          })),
         },
       },
     },

@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { forceAnswer, resetBackend, sentRequests, storeBeforeLoad } from './support';
 
@@ -46,6 +47,7 @@ test('a passenger signs up through the bot on a phone', async ({ page, request }
   await page.goto('/');
   await page.getByTestId('tab-bar').getByRole('button', { name: 'Войти' }).click();
   await expect(dialog(page).getByRole('heading', { name: 'Создать аккаунт' })).toBeVisible();
+  await expectAccessible(page, 'sign-up, phone step');
   await passPhoneStep(page, request, '+77020000011');
   const verify = await bodyOf(request, '/api/auth/verify-otp');
   expect(verify).toEqual({ phone: '+77020000011', otp: expect.stringMatching(/^\d{6}$/) });
@@ -53,6 +55,7 @@ test('a passenger signs up through the bot on a phone', async ({ page, request }
   await fillAccount(page, 'Новый Пассажир');
   const register = dialog(page).getByRole('button', { name: 'Зарегистрироваться' });
   await expect(register).toBeDisabled();
+  await expectAccessible(page, 'sign-up, account step');
   await dialog(page).getByText('Я принимаю условия').click();
   await register.click();
   await expect(dialog(page)).toHaveCount(0);
@@ -82,6 +85,7 @@ test('a driver signs up on a wide screen with the car', async ({ page, request }
   await dialog(page).getByLabel('Модель').selectOption('Другая модель');
   await dialog(page).getByLabel('Цвет').selectOption('белый');
   await dialog(page).getByLabel('Гос. номер').fill('777abc02');
+  await expectAccessible(page, 'sign-up of a driver with the car');
   await dialog(page).getByText('Я принимаю условия').click();
   await dialog(page).getByRole('button', { name: 'Зарегистрироваться' }).click();
   await expect(dialog(page)).toHaveCount(0);
@@ -104,6 +108,7 @@ test('a registered phone gets the notice, no code, and leads to sign-in with the
   await dialog(page).getByLabel('Телефон').fill('+77010000001');
   await dialog(page).getByRole('button', { name: 'Далее' }).click();
   await expect(dialog(page)).toContainText('Пользователь с таким номером уже существует');
+  await expectAccessible(page, 'sign-up, phone already registered');
   await expect(page.getByTestId('code-box')).toHaveCount(0);
   await page.waitForTimeout(3500);
   expect((await sentRequests(request)).filter((r) => r.path.startsWith('/api/auth/check-otp'))).toHaveLength(
@@ -123,6 +128,7 @@ test('an expired code frees the phone and the next press asks for a new code', a
   await dialog(page).getByRole('button', { name: 'Далее' }).click();
   await expect(page.getByTestId('code-box')).toBeVisible();
   await expect(phone).not.toBeEditable();
+  await expectAccessible(page, 'sign-up, waiting for the bot');
   await confirmByBot(request, '+77020000013', 'expire');
   await expect(dialog(page).getByRole('alert')).toHaveText('Время ожидания кода истекло', { timeout: 5000 });
   await expect(page.getByTestId('code-box')).toHaveCount(0);
@@ -141,6 +147,7 @@ test('sign-in shows the backend’s refusal and keeps what was typed', async ({ 
   await dialog(page).getByLabel('Пароль').fill('wrong-password');
   await dialog(page).locator('form').getByRole('button', { name: 'Войти' }).click();
   await expect(dialog(page).getByRole('alert')).toHaveText('Неверный номер телефона или пароль');
+  await expectAccessible(page, 'sign-in refused');
   await expect(dialog(page).getByLabel('Пароль')).toHaveValue('wrong-password');
 
   await forceAnswer(request, {
@@ -176,6 +183,7 @@ test('recovery sets a new password that then signs in', async ({ page, request }
   await dialog(page).getByRole('button', { name: 'Войти' }).click();
   await dialog(page).getByRole('button', { name: 'Восстановить пароль' }).click();
   await expect(dialog(page).getByRole('heading', { name: 'Восстановление пароля' })).toBeVisible();
+  await expectAccessible(page, 'password recovery');
   await dialog(page).getByLabel('Телефон').fill('+77010000001');
   const submit = dialog(page).locator('form').getByRole('button', { name: 'Войти' });
   await submit.click();
@@ -185,6 +193,7 @@ test('recovery sets a new password that then signs in', async ({ page, request }
   await confirmByBot(request, '+77010000001');
   await dialog(page).getByLabel('Новый пароль', { exact: true }).fill('newpass1', { timeout: 5000 });
   await dialog(page).getByLabel('Повторите новый пароль').fill('newpass1');
+  await expectAccessible(page, 'password recovery, new password');
   await submit.click();
   await expect(dialog(page).getByRole('alert')).toHaveText(
     'Пароль успешно изменен. Войдите с новым паролем.',
@@ -208,6 +217,7 @@ test('a referral link opens sign-up at start, fixes the role to driver and sends
   await expect.poll(() => page.evaluate(() => window.location.search + window.location.hash)).toBe('');
   await passPhoneStep(page, request, '+77020000014');
   await expect(dialog(page)).toContainText('Регистрация водителя таксопарка / диспетчерской');
+  await expectAccessible(page, 'sign-up from a company link');
   await expect(dialog(page).getByRole('button', { name: 'Я пассажир' })).toHaveCount(0);
   await fillAccount(page, 'Водитель Парка');
   await dialog(page).getByLabel('Марка').selectOption('Другое');

@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import {
   forceAnswer,
@@ -25,6 +26,8 @@ const posted = (request: APIRequestContext, path: string) => sentBodies(request,
 async function pickDate(page: Page, date: string) {
   await page.getByPlaceholder('Дата выезда').click();
   const overlay = page.getByRole('dialog', { name: 'Дата выезда' });
+  // The calendar loads the first time it opens: look for the day only once it shows.
+  await expect(overlay.getByRole('button', { name: 'Следующий месяц' })).toBeVisible();
   const day = overlay.getByRole('button', { name: date, exact: true });
   if ((await day.count()) === 0) await overlay.getByRole('button', { name: 'Следующий месяц' }).click();
   await day.click();
@@ -56,6 +59,7 @@ test('a driver publishes an exact-time ride through the replace question, then a
   await signInBeforeLoad(page, request, 'driver');
   await page.goto('/');
   await openCreateTab(page, 'driver');
+  await expectAccessible(page, 'publish-ride form');
   await pickCity(page, 'Откуда', 'Актобе');
   await pickCity(page, 'Куда', 'Хромтау');
   await pickDate(page, kzDay(1));
@@ -68,6 +72,7 @@ test('a driver publishes an exact-time ride through the replace question, then a
   await publish.click();
   const question = page.getByRole('dialog', { name: 'Внимание' });
   await expect(question).toContainText('активная поездка на эту дату');
+  await expectAccessible(page, 'replace question of the publish-ride form');
   await question.getByRole('button', { name: 'Отмена' }).click();
   await expect(question).toHaveCount(0);
   await expect(shownView(page)).toHaveAttribute('data-app-view', 'driver');
@@ -108,6 +113,7 @@ test('a driver publishes an exact-time ride through the replace question, then a
   await page.getByLabel('Предлагаю сбор/развозку').check();
   await page.getByLabel('Доплата за развозку (₸)').fill('500');
   await page.getByLabel('Мин. заявок от пассажиров для авто-создания').fill('3');
+  await expectAccessible(page, 'publish-ride form with a time window and door-to-door');
   await publish.click();
   await expect(shownView(page)).toHaveAttribute('data-app-view', 'dashboard');
   const window = (await posted(request, '/api/rides'))[3];
@@ -154,6 +160,7 @@ test('a dispatcher publishes for an active company driver through the tab bar', 
   await expect(page.getByRole('alert')).toHaveText(
     'Недостаточно средств. Пожалуйста, пополните баланс водителя.',
   );
+  await expectAccessible(page, 'publish-ride form of a dispatcher, refused');
 
   await chooser.selectOption({ label: 'Асель Нурланова (87011112233) - Hyundai Accent' });
   await page.getByRole('button', { name: 'Опубликовать поездку' }).click();
@@ -181,6 +188,8 @@ test('a passenger posts a request with seats, door-to-door addresses from the ma
   await pickCity(page, 'Куда', 'Актобе');
   await expect(page.getByLabel('Адрес куда вас довезти', { exact: true })).toHaveCount(0);
   await page.getByLabel('Платный сбор/развозка по адресу').check();
+
+  await expectAccessible(page, 'ride-request form with door-to-door');
 
   await page.getByRole('button', { name: 'Выбрать на карте: Адрес куда вас довезти' }).click();
   await pickOnMap(page);
@@ -249,6 +258,7 @@ test('a passenger is asked before a second open request on one day replaces the 
   await page.getByRole('button', { name: 'Оставить заявку' }).click();
   const question = page.getByRole('dialog', { name: 'Внимание' });
   await expect(question).toContainText('активная заявка на эту дату');
+  await expectAccessible(page, 'replace question of the ride-request form');
   await question.getByRole('button', { name: 'Отмена' }).click();
   await expect(question).toHaveCount(0);
   await page.getByRole('button', { name: 'Оставить заявку' }).click();
@@ -269,6 +279,7 @@ test('a dispatcher posts a request for a caller from the passenger home’s empt
   await page.getByRole('button', { name: 'Создать заявку на поездку' }).last().click();
   await expect(shownView(page)).toHaveAttribute('data-app-view', 'create-request');
   await expect(page.getByText('Данные пассажира (Оффлайн)')).toBeVisible();
+  await expectAccessible(page, 'ride-request form of a dispatcher');
   await page.getByLabel('Имя пассажира').fill('Нурлан Абенов');
   await page.getByLabel('Телефон пассажира').fill('+77019998877');
   await pickCity(page, 'Откуда', 'Актобе');
@@ -331,6 +342,9 @@ for (const layout of ['phone', 'wide'] as const) {
 
     await page.getByPlaceholder('Дата выезда').click();
     const calendar = page.getByRole('dialog', { name: 'Дата выезда' });
+    // The calendar loads the first time it opens.
+    await expect(calendar).toBeVisible();
+    if (layout === 'phone') await expectAccessible(page, 'date picker of the publish-ride form');
     const box = await calendar.boundingBox();
     if (layout === 'phone') expect(box?.width).toBeGreaterThanOrEqual(viewport.width - 1);
     else expect(box?.width).toBeLessThan(viewport.width / 2);
@@ -338,6 +352,16 @@ for (const layout of ['phone', 'wide'] as const) {
     await expect(calendar.getByRole('button', { name: kzDay(-1), exact: true })).toBeDisabled();
     await calendar.getByRole('button', { name: 'Закрыть' }).last().click();
     await pickDate(page, kzDay(2));
+    if (layout === 'phone') {
+      await page.getByPlaceholder('Выберите время', { exact: true }).click();
+      const dial = page.getByRole('dialog');
+      await expect(dial.getByRole('button', { name: 'Сетка' })).toBeVisible();
+      await expectAccessible(page, 'time picker, dial');
+      await dial.getByRole('button', { name: 'Сетка' }).click();
+      await expectAccessible(page, 'time picker, grid');
+      await page.keyboard.press('Escape');
+      await expect(dial).toHaveCount(0);
+    }
     await pickTime(page, 'Выберите время', '18:45');
     await page.getByRole('button', { name: 'Диапазон времени' }).click();
     await pickTime(page, 'С', '06:00');

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { resetBackend, signInBeforeLoad, storeBeforeLoad } from './support';
 
@@ -19,6 +20,7 @@ test('the offline banner comes and goes without touching the view', async ({ pag
   const banner = page.getByRole('alert').filter({ hasText: 'Нет подключения к интернету' });
   await expect(banner).toBeVisible();
   await expect(banner.getByRole('button', { name: 'Перезагрузить' })).toBeVisible();
+  await expectAccessible(page, 'passenger home offline');
   await page.context().setOffline(false);
   await expect(banner).toHaveCount(0);
   await expect(shownView(page)).toHaveAttribute('data-app-view', 'passenger');
@@ -66,8 +68,10 @@ test('each tab of a signed-in passenger and driver leads to its view', async ({ 
   await tabBar(page).getByRole('button', { name: 'Создать' }).click();
   await expect(shownView(page)).toHaveAttribute('data-app-view', 'create-request');
   await expect(page.locator('[data-view="CreateRequestView"]')).toBeVisible();
+  await expectAccessible(page, 'ride-request form of a passenger');
   await tabBar(page).getByRole('button', { name: 'Профиль' }).click();
   await expect(page.locator('[data-view="Dashboard"]')).toBeVisible();
+  await expectAccessible(page, 'personal account of a passenger');
   await tabBar(page).getByRole('button', { name: 'Поиск' }).click();
   await expect(page.locator('[data-view="RideSearch"]')).toBeVisible();
   await expect(tabBar(page).getByRole('button', { name: 'Поиск' })).toHaveAttribute('aria-current', 'page');
@@ -79,6 +83,7 @@ test('a driver’s create tab opens the publish-ride form', async ({ page, reque
   await tabBar(page).getByRole('button', { name: 'Создать' }).click();
   await expect(page.locator('[data-view="DriverView"]')).toBeVisible();
   await expect(tabBar(page).getByRole('button', { name: 'Создать' })).toHaveAttribute('aria-current', 'page');
+  await expectAccessible(page, 'publish-ride form of a driver');
 });
 
 test('on a wide screen the driver switch opens sign-in without leaving the passenger home', async ({
@@ -88,6 +93,7 @@ test('on a wide screen the driver switch opens sign-in without leaving the passe
   await storeBeforeLoad(page, { hasVisited: 'true' });
   await page.goto('/');
   await expect(tabBar(page)).toBeHidden();
+  await expectAccessible(page, 'passenger home signed out, wide');
   await page.getByTestId('role-switch').getByRole('button', { name: 'Я водитель' }).click();
   await expect(page.getByRole('dialog')).toBeVisible();
   await expect(shownView(page)).toHaveAttribute('data-app-view', 'passenger');
@@ -101,8 +107,10 @@ for (const [role, label, view] of [
     await page.setViewportSize(wide);
     await signInBeforeLoad(page, request, role);
     await page.goto('/');
+    await expectAccessible(page, `passenger home of the ${role}`);
     await page.getByTestId('topbar-wide').getByRole('button', { name: label }).click();
     await expect(page.locator(`[data-view="${view}"]`)).toBeVisible();
+    await expectAccessible(page, view);
     await page
       .getByTestId('topbar-wide')
       .getByRole('button', { name: /Личный кабинет/ })

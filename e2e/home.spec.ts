@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import {
   forceAnswer,
@@ -54,6 +55,7 @@ test('searching sends the exact query with no-cache headers and pages through th
   expect(first?.path).toMatch(/^\/api\/rides\?userId=u-passenger&page=1&limit=30&_t=\d+$/);
   expect(first?.headers['cache-control']).toBe('no-cache, no-store, must-revalidate');
   expect(first?.headers.pragma).toBe('no-cache');
+  await expectAccessible(page, 'passenger home of a passenger');
 
   // The first page is full, so the next one can be asked for; the region filter hides some.
   const shownOnFirst = await cards(page).count();
@@ -81,6 +83,7 @@ test('searching sends the exact query with no-cache headers and pages through th
   // A region with none of the loaded rides shows the empty box.
   await pickRegion(page, 'Абай обл');
   await expect(page.getByText('По заданным критериям поездок не найдено.')).toBeVisible();
+  await expectAccessible(page, 'passenger home with no ride found');
   await expect(page.getByTestId('ride-count')).toHaveText('0');
   expect(await page.evaluate(() => localStorage.getItem('lastSelectedRegionAlias'))).toBe('abay-oblast');
 });
@@ -135,6 +138,7 @@ test('a ride link opens that ride once without sign-in and leaves the address', 
   await page.goto('/?ride=r-002#top');
   const dialog = page.getByRole('dialog', { name: 'Детали поездки' });
   await expect(dialog).toContainText('Уральск → Актобе');
+  await expectAccessible(page, 'ride details, signed out');
   await expect(page).toHaveURL(/\/$/);
   expect(await page.evaluate(() => document.body.style.overflow)).toBe('hidden');
   await dialog.getByRole('button', { name: 'Закрыть' }).click();
@@ -160,7 +164,10 @@ test('signed out, a tapped ride asks for sign-in and opens once signed in', asyn
   const auth = page.getByRole('dialog');
   await expect(auth).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Детали поездки' })).toHaveCount(0);
+  await expectAccessible(page, 'passenger home signed out, with the sign-in dialog');
   await auth.getByRole('button', { name: 'Войти' }).click();
+  await expect(auth.getByLabel('Пароль')).toBeVisible();
+  await expectAccessible(page, 'sign-in dialog, sign-in');
   await auth.getByLabel('Телефон').fill('+77010000001');
   await auth.getByLabel('Пароль').fill('demo123');
   await auth.locator('form').getByRole('button', { name: 'Войти' }).click();
@@ -206,9 +213,11 @@ test.describe('door-to-door between big cities', () => {
     await signInBeforeLoad(page, request, 'passenger');
     await page.goto('/');
     const dialog = await openRide(page, /Уральск/);
+    await expectAccessible(page, 'ride details, signed in');
     await dialog.getByRole('button', { name: 'Перейти к бронированию' }).click();
     await expect(dialog.getByLabel('Адрес откуда вас забрать')).toHaveCount(0);
     await dialog.getByLabel('Сбор/развозка по адресу (доп. опция)').check();
+    await expectAccessible(page, 'booking form with door-to-door');
     await dialog.getByLabel('Мест для брони').selectOption('2');
     // 2 × 9000 and door-to-door once.
     await expect(dialog.getByTestId('booking-total')).toHaveText('19000 ₸');
@@ -227,6 +236,7 @@ test.describe('door-to-door between big cities', () => {
       const map = page.getByRole('dialog', { name: 'Выберите адрес на карте' });
       await map.getByTestId('address-map').click({ position: { x, y: 150 } });
       await expect(map.getByRole('textbox')).toHaveValue(picked);
+      if (x === 150) await expectAccessible(page, 'map address picker over the booking form');
       await map.getByRole('button', { name: 'Подтвердить адрес' }).click();
       await expect(map).toBeHidden();
       await expect(dialog.getByLabel(field)).toHaveValue(picked);
@@ -237,6 +247,7 @@ test.describe('door-to-door between big cities', () => {
     await dialog.getByLabel('Комментарий водителю (необязательно)').fill('С чемоданом');
     await dialog.getByRole('button', { name: 'Забронировать поездку' }).click();
     await expect(dialog.getByText('Место забронировано!')).toBeVisible();
+    await expectAccessible(page, 'booked ride summary');
     const [post] = await bookingPosts(request);
     expect(post?.path).toBe('/api/rides/r-001/book');
     expect(post?.headers['content-type']).toBe('application/json');
@@ -275,6 +286,7 @@ test("the driver's profile opens from the ride details with the reviews, and tak
   const profile = page.getByRole('dialog', { name: /Профиль|профиль/ }).last();
   await expect(profile).toContainText('Ерлан Жумабаев');
   await expect(profile).toContainText('Отличная поездка, водитель вовремя.');
+  await expectAccessible(page, 'driver profile with reviews');
   await profile.getByRole('button', { name: '4' }).click();
   await profile.getByPlaceholder('Поделитесь вашими впечатлениями...').fill('Довёз быстро');
   await profile.getByRole('button', { name: 'Отправить отзыв' }).click();
@@ -297,6 +309,7 @@ test('a parcel sends no seats and costs the parcel price', async ({ page, reques
   await dialog.getByLabel('Отправить посылку').check();
   await expect(dialog.getByLabel('Мест для брони')).toHaveCount(0);
   await expect(dialog.getByTestId('booking-total')).toHaveText('2000 ₸');
+  await expectAccessible(page, 'booking form for a parcel');
   await dialog.getByRole('button', { name: 'Забронировать поездку' }).click();
   await expect(dialog.getByText('Место забронировано!')).toBeVisible();
   const [post] = await bookingPosts(request);
@@ -351,6 +364,7 @@ test('a refusal shows the backend text and keeps what was typed', async ({ page,
   });
   await dialog.getByRole('button', { name: 'Забронировать поездку' }).click();
   await expect(dialog.getByRole('alert')).toHaveText('Водитель уже набрал пассажиров');
+  await expectAccessible(page, 'booking form with a refusal');
   await expect(dialog.getByLabel('Комментарий водителю (необязательно)')).toHaveValue('Позвоните заранее');
 
   // An answer without a text gets the form's own.
@@ -417,6 +431,9 @@ for (const size of [
         const overlay = page.getByRole('dialog');
         await expect(overlay).toBeVisible();
         expect(await page.evaluate(() => document.body.style.overflow)).toBe('hidden');
+        // Each picker is checked once, at the phone size (the check itself covers both sizes).
+        if (close === 'Escape' && size.name === 'phone')
+          await expectAccessible(page, `search picker ${index + 1}`);
         const box = await overlay.boundingBox();
         if (size.name === 'phone') expect(box?.width).toBe(size.width);
         else expect(box?.width ?? size.width).toBeLessThan(size.width);

@@ -1,3 +1,4 @@
+import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import { forceAnswer, resetBackend, sentRequests, signInBeforeLoad, storeBeforeLoad } from './support';
 
@@ -31,6 +32,7 @@ test('a first visit in dark mode starts dark, turns light, then asks for the lan
   ]);
   await expect(page.locator('html')).not.toHaveClass(/dark/);
   expect(await page.evaluate(() => localStorage.getItem('theme'))).toBe('light');
+  await expectAccessible(page, 'language chooser');
 
   await chooser.getByRole('button', { name: 'Қазақша' }).click();
   await expect(chooser).toBeHidden();
@@ -53,6 +55,8 @@ test('a stored dark theme stays dark through the start', async ({ page }) => {
   await expect(page.locator('html')).toHaveClass(/dark/);
   expect(await page.evaluate(() => (window as unknown as { darkLog: boolean[] }).darkLog)).toEqual([true]);
   expect(await page.evaluate(() => localStorage.getItem('theme'))).toBe('dark');
+  await expect(page.getByTestId('ride-card').first()).toBeVisible();
+  await expectAccessible(page, 'passenger home in the stored dark theme');
 });
 
 test('the cached support phone is replaced by the backend’s, and kept when the answer is empty', async ({

@@ -1,5 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { demoAccounts } from '../test-backend/seed';
+import { expectAccessible } from './a11y';
 
 export type LoggedRequest = { method: string; path: string; headers: Record<string, string>; body: string };
 
@@ -119,6 +120,7 @@ export async function pickOnMap(page: Page): Promise<void> {
   await expect(map.getByPlaceholder('Нажмите на карту чтобы выбрать адрес')).toHaveValue(
     'Актобе, проспект Абая 12',
   );
+  await expectAccessible(page, 'map address picker with a picked address');
   await map.getByRole('button', { name: 'Подтвердить адрес' }).click();
   await expect(map).toHaveCount(0);
 }

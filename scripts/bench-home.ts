@@ -21,7 +21,8 @@ const network = {
   downloadThroughput: (1.6 * 1024 * 1024) / 8,
   uploadThroughput: (750 * 1024) / 8,
 };
-const firstScreenBudgetBytes = 150 * 1024;
+// The same budget as scripts/bundle-size.ts.
+const firstScreenBudgetBytes = 112 * 1024;
 const longTaskBudgetMs = 100;
 
 async function startServer(port: number): Promise<() => void> {

@@ -142,7 +142,7 @@ export function AccountFields({
               <button
                 type="button"
                 onClick={onOpenOffer}
-                className="font-semibold text-blue-600 hover:underline"
+                className="font-semibold text-blue-600 hover:underline dark:text-blue-400"
               >
                 {t('publicOfferLink')}
               </button>{' '}

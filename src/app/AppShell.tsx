@@ -1,6 +1,4 @@
-import { AnimatePresence, m } from 'motion/react';
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { MotionRoot } from '../core/MotionRoot';
 import { ErrorBoundary } from '../controls/ErrorBoundary';
 import { RideSearch } from '../trips/RideSearch';
 import { appEvents, sendAppEvent } from '../core/events';
@@ -23,6 +21,7 @@ import { scrollToTop, scrollToTopRepeatedly } from './scrollToTop';
 import { TopBar } from './TopBar';
 import { useSession } from './useSession';
 import { ViewLoadingFallback } from './ViewLoadingFallback';
+import { ViewStage } from './ViewStage';
 import { shownView, viewAfterLogin } from './viewRule';
 import { usePushRouting } from './usePushRouting';
 
@@ -50,6 +49,8 @@ export function AppShell() {
   const [targetRideId, setTargetRideId] = useState<string | null>(null);
   const [refreshTrigger, setRefreshTrigger] = useState(0);
   const [offline, setOffline] = useState(() => !navigator.onLine);
+  // The banner of a start without a connection stands from the first frame; later ones slide in.
+  const [offlineAtStart, setOfflineAtStart] = useState(offline);
 
   usePushRouting(user, setView, setTargetRideId);
 
@@ -126,7 +127,10 @@ export function AppShell() {
   }, []);
 
   useEffect(() => {
-    const onOnline = () => setOffline(false);
+    const onOnline = () => {
+      setOffline(false);
+      setOfflineAtStart(false);
+    };
     const onOffline = () => setOffline(true);
     const onOpenRequest = () => setView('create-request');
     const onOpenRide = (event: Event) => {
@@ -213,28 +217,19 @@ export function AppShell() {
   })();
 
   return (
-    <MotionRoot>
+    <>
       <div className="fixed inset-x-0 top-0 z-40">
-        <AnimatePresence initial={false}>{offline && <OfflineBanner key="offline" />}</AnimatePresence>
+        {offline && <OfflineBanner slideIn={!offlineAtStart} />}
         <TopBar view={view} user={user} onHome={goHome} onOpenAuth={openAuth} onShowView={showView} />
       </div>
       <main
         className={`mx-auto min-h-screen w-full max-w-6xl pb-24 md:pb-8 ${offline ? 'pt-24 md:pt-26' : 'pt-14 md:pt-16'}`}
       >
-        <AnimatePresence mode="wait">
-          <m.div
-            key={view}
-            data-app-view={view}
-            initial={{ opacity: 0, y: 10 }}
-            animate={{ opacity: 1, y: 0 }}
-            exit={{ opacity: 0, y: -10 }}
-            transition={{ duration: 0.2 }}
-          >
-            <ErrorBoundary back="home" onBack={goHome}>
-              <Suspense fallback={<ViewLoadingFallback />}>{content}</Suspense>
-            </ErrorBoundary>
-          </m.div>
-        </AnimatePresence>
+        <ViewStage view={view}>
+          <ErrorBoundary back="home" onBack={goHome}>
+            <Suspense fallback={<ViewLoadingFallback />}>{content}</Suspense>
+          </ErrorBoundary>
+        </ViewStage>
       </main>
       <BottomTabBar
         view={view}
@@ -265,6 +260,6 @@ export function AppShell() {
       <Suspense fallback={null}>
         <LanguageModal />
       </Suspense>
-    </MotionRoot>
+    </>
   );
 }

@@ -256,7 +256,7 @@ export default function AuthModal({
         titleClassName="text-2xl font-bold"
       />
       {mode === 'register' && available === null ? (
-        <div className="flex flex-col items-center gap-3 py-10 text-sm text-slate-500" role="status">
+        <div className="flex flex-col items-center gap-3 py-10 text-sm text-slate-500 dark:text-slate-400" role="status">
           <LoaderCircle className="animate-spin text-blue-600" size={32} aria-hidden="true" />
           {tx(language, 'Проверка доступности регистрации...', 'Тіркелу мүмкіндігі тексерілуде...')}
         </div>

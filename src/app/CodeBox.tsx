@@ -41,12 +41,12 @@ export function CodeBox({ challenge, confirmed }: CodeBoxProps) {
       <button
         type="button"
         onClick={() => openExternal(challenge.link, botLinkSchemes)}
-        className="inline-flex w-full items-center justify-center gap-2 rounded-xl bg-[#25D366] px-4 py-3 font-semibold text-white hover:brightness-95"
+        className="inline-flex w-full items-center justify-center gap-2 rounded-xl bg-[#25D366] px-4 py-3 font-semibold text-slate-950 hover:brightness-95"
       >
         <WhatsAppIcon size={18} />
         {t('goToWhatsApp')}
       </button>
-      <p className="text-xs text-slate-500 wrap-anywhere dark:text-slate-400">
+      <p className="text-xs text-slate-600 wrap-anywhere dark:text-slate-400">
         {t('waitingVerification')} (<bdi>{challenge.botNumber}</bdi>)
       </p>
     </div>

@@ -8,7 +8,7 @@ type ModeLinksProps = {
   onRecover: () => void;
 };
 
-const linkClass = 'font-semibold text-blue-600 hover:underline';
+const linkClass = 'font-semibold text-blue-600 hover:underline dark:text-blue-400';
 
 /** The footer of the sign-in dialog: the ways to the other modes. */
 export function ModeLinks({ mode, onSignIn, onSignUp, onRecover }: ModeLinksProps) {

@@ -43,7 +43,7 @@ export function PhoneStep(props: PhoneStepProps) {
         <button
           type="button"
           onClick={props.onChangePhone}
-          className="text-sm font-semibold text-blue-600 hover:underline"
+          className="text-sm font-semibold text-blue-600 hover:underline dark:text-blue-400"
         >
           {t('changePhone')}
         </button>
@@ -53,7 +53,7 @@ export function PhoneStep(props: PhoneStepProps) {
           {t('userAlreadyExists')}{' '}
           <button
             type="button"
-            className="font-semibold text-blue-600 hover:underline"
+            className="font-semibold text-blue-600 hover:underline dark:text-blue-400"
             onClick={props.onSignIn}
           >
             {t('signIn')}

@@ -36,7 +36,7 @@ export function UnavailablePanel({ checking, onRetry, onSignIn }: UnavailablePan
       <button
         type="button"
         onClick={onSignIn}
-        className="text-sm font-semibold text-blue-600 hover:underline"
+        className="text-sm font-semibold text-blue-600 hover:underline dark:text-blue-400"
       >
         {tx(language, 'Уже есть аккаунт? Войти', 'Егер аккаунтыңыз бар болса — Кіру')}
       </button>

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { renderInApp } from '../test/formTestKit';
 import { Avatar } from './Avatar';
 import { initials, maxAvatarFileBytes, processAvatarFile, scaledSize } from './avatarImage';
 
@@ -90,6 +91,16 @@ describe('Avatar', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Удалить фото' }));
     expect(onUpdate).toHaveBeenCalledWith(null);
     expect(pick).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['ru', 'Изменить фото', 'Удалить фото'],
+    ['kk', 'Фотоны өзгерту', 'Фотоны жою'],
+  ])('names its picture buttons in the interface language (%s)', async (language, change, remove) => {
+    window.localStorage.setItem('language', language);
+    renderInApp(<Avatar name="А" url="data:image/jpeg;base64,AAA" editable onUpdate={vi.fn()} />);
+    expect(await screen.findByRole('button', { name: change })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: remove })).toBeInTheDocument();
   });
 
   it('alerts in English for a file that is too large and hands out nothing', async () => {

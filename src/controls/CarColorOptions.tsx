@@ -1,4 +1,4 @@
-import { carColors } from '../directory/cars';
+import { carColors } from '../directory/carColors';
 
 type CarColorOptionsProps = { language: string };
 

@@ -1,6 +1,7 @@
 import { m } from 'motion/react';
 import { useEffect, useId, useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { MotionRoot } from '../core/MotionRoot';
 import { ErrorBoundary } from './ErrorBoundary';
 
 // Open dialogs, newest last: only the top one hears Escape and keeps the focus.
@@ -119,31 +120,33 @@ export function Dialog({
     : 'relative w-full rounded-3xl';
 
   return createPortal(
-    <div className={`${layout} ${layerClassName}`}>
-      <m.div
-        className={backdrop}
-        aria-hidden="true"
-        data-testid="dialog-backdrop"
-        initial={{ opacity: 0 }}
-        animate={{ opacity: 1 }}
-        onClick={closeOnBackdrop ? () => onCloseRef.current() : undefined}
-      />
-      <m.div
-        ref={panelRef}
-        role="dialog"
-        aria-modal="true"
-        aria-label={label}
-        aria-labelledby={labelledBy}
-        tabIndex={-1}
-        className={`${panelLayout} bg-white text-slate-900 shadow-2xl outline-none dark:bg-slate-900 dark:text-slate-100 ${panelClassName}`}
-        initial={{ opacity: 0, y: 16 }}
-        animate={{ opacity: 1, y: 0 }}
-      >
-        <ErrorBoundary back="close" onBack={() => onCloseRef.current()}>
-          {children}
-        </ErrorBoundary>
-      </m.div>
-    </div>,
+    <MotionRoot>
+      <div className={`${layout} ${layerClassName}`}>
+        <m.div
+          className={backdrop}
+          aria-hidden="true"
+          data-testid="dialog-backdrop"
+          initial={{ opacity: 0 }}
+          animate={{ opacity: 1 }}
+          onClick={closeOnBackdrop ? () => onCloseRef.current() : undefined}
+        />
+        <m.div
+          ref={panelRef}
+          role="dialog"
+          aria-modal="true"
+          aria-label={label}
+          aria-labelledby={labelledBy}
+          tabIndex={-1}
+          className={`${panelLayout} bg-white text-slate-900 shadow-2xl outline-none dark:bg-slate-900 dark:text-slate-100 ${panelClassName}`}
+          initial={{ opacity: 0, y: 16 }}
+          animate={{ opacity: 1, y: 0 }}
+        >
+          <ErrorBoundary back="close" onBack={() => onCloseRef.current()}>
+            {children}
+          </ErrorBoundary>
+        </m.div>
+      </div>
+    </MotionRoot>,
     document.body,
   );
 }

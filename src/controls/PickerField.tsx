@@ -8,6 +8,8 @@ type PickerFieldProps = {
   end?: ReactNode;
   disabled?: boolean;
   onOpen: () => void;
+  /** A touch or the focus that announces an opening: the moment to start loading the overlay. */
+  onIntent?: () => void;
   name?: string;
   required?: boolean;
   className?: string;
@@ -28,6 +30,7 @@ export function PickerField({
   end,
   disabled = false,
   onOpen,
+  onIntent,
   name,
   required,
   className = '',
@@ -62,6 +65,8 @@ export function PickerField({
         tabIndex={disabled ? -1 : undefined}
         onClick={open}
         onKeyDown={onKeyDown}
+        onPointerDown={onIntent}
+        onFocus={onIntent}
         className={`${inputClassName ?? ownLook} caret-transparent select-none ${disabled ? 'cursor-not-allowed' : 'cursor-pointer'}`}
       />
       {end ? (

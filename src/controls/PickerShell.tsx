@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { m } from 'motion/react';
 import { ArrowLeft, X } from 'lucide-react';
+import { MotionRoot } from '../core/MotionRoot';
 import { tx } from '../core/i18n/translate';
 import { usePickerOverlay } from './usePickerOverlay';
 
@@ -49,55 +50,57 @@ export function PickerShell({
     };
   }, []);
   return createPortal(
-    <m.div
-      ref={overlay}
-      className="fixed inset-0 z-[3000] flex bg-slate-900/60 backdrop-blur-sm md:items-center md:justify-center md:p-4"
-      initial={{ opacity: 0 }}
-      animate={{ opacity: 1 }}
-      transition={{ duration: 0.15 }}
-      data-picker-overlay=""
-    >
-      <div
-        ref={panel}
-        role="dialog"
-        aria-modal="true"
-        aria-label={title}
-        tabIndex={-1}
-        className={`flex h-full outline-none w-full flex-col overflow-hidden bg-white text-slate-900 dark:bg-slate-900 dark:text-slate-100 md:rounded-2xl md:border md:border-slate-200 md:shadow-2xl dark:md:border-slate-700 ${cardClassName}`}
+    <MotionRoot>
+      <m.div
+        ref={overlay}
+        className="fixed inset-0 z-[3000] flex bg-slate-900/60 backdrop-blur-sm md:items-center md:justify-center md:p-4"
+        initial={{ opacity: 0 }}
+        animate={{ opacity: 1 }}
+        transition={{ duration: 0.15 }}
+        data-picker-overlay=""
       >
         <div
-          className={`flex shrink-0 items-center gap-2 border-b border-slate-200 px-3 pb-3 dark:border-slate-700 md:pt-3 ${
-            wideNotchGap
-              ? 'pt-[max(16px,env(safe-area-inset-top))]'
-              : 'pt-[max(14px,env(safe-area-inset-top))]'
-          }`}
+          ref={panel}
+          role="dialog"
+          aria-modal="true"
+          aria-label={title}
+          tabIndex={-1}
+          className={`flex h-full outline-none w-full flex-col overflow-hidden bg-white text-slate-900 dark:bg-slate-900 dark:text-slate-100 md:rounded-2xl md:border md:border-slate-200 md:shadow-2xl dark:md:border-slate-700 ${cardClassName}`}
         >
-          <button
-            type="button"
-            onClick={onDismiss}
-            title={tx(language, 'Назад', 'Артқа')}
-            aria-label={tx(language, 'Назад', 'Артқа')}
-            className="rounded-full p-2 text-slate-600 hover:bg-slate-100 dark:text-slate-300 dark:hover:bg-slate-800"
+          <div
+            className={`flex shrink-0 items-center gap-2 border-b border-slate-200 px-3 pb-3 dark:border-slate-700 md:pt-3 ${
+              wideNotchGap
+                ? 'pt-[max(16px,env(safe-area-inset-top))]'
+                : 'pt-[max(14px,env(safe-area-inset-top))]'
+            }`}
           >
-            <ArrowLeft className="h-5 w-5" aria-hidden="true" />
-          </button>
-          <h2 className="min-w-0 flex-1 truncate text-center text-base font-bold">{title}</h2>
-          {headerEnd ?? (
             <button
               type="button"
               onClick={onDismiss}
-              title={tx(language, 'Закрыть', 'Жабу')}
-              aria-label={tx(language, 'Закрыть', 'Жабу')}
+              title={tx(language, 'Назад', 'Артқа')}
+              aria-label={tx(language, 'Назад', 'Артқа')}
               className="rounded-full p-2 text-slate-600 hover:bg-slate-100 dark:text-slate-300 dark:hover:bg-slate-800"
             >
-              <X className="h-5 w-5" aria-hidden="true" />
+              <ArrowLeft className="h-5 w-5" aria-hidden="true" />
             </button>
-          )}
+            <h2 className="min-w-0 flex-1 truncate text-center text-base font-bold">{title}</h2>
+            {headerEnd ?? (
+              <button
+                type="button"
+                onClick={onDismiss}
+                title={tx(language, 'Закрыть', 'Жабу')}
+                aria-label={tx(language, 'Закрыть', 'Жабу')}
+                className="rounded-full p-2 text-slate-600 hover:bg-slate-100 dark:text-slate-300 dark:hover:bg-slate-800"
+              >
+                <X className="h-5 w-5" aria-hidden="true" />
+              </button>
+            )}
+          </div>
+          {children}
+          {footer}
         </div>
-        {children}
-        {footer}
-      </div>
-    </m.div>,
+      </m.div>
+    </MotionRoot>,
     document.body,
   );
 }

@@ -1,11 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { ChevronDown, Globe, Map as MapIcon } from 'lucide-react';
-import { getRegions } from '../directory/cities-database';
+import { ChevronDown, Map as MapIcon } from 'lucide-react';
+import { lazyPart } from '../core/lazyPart';
 import { tx } from '../core/i18n/translate';
 import { PickerField } from './PickerField';
-import { PickerShell } from './PickerShell';
-import { allRegionsText, regionFieldText } from './regionText';
-import { PickerRow } from './PickerRow';
+import { regionFieldText } from './regionText';
+
+// The region list is not on any first screen: it loads the first time a picker opens.
+const RegionPicker = lazyPart(() => import('./RegionPicker').then((module) => module.RegionPicker));
 
 type RegionSelectProps = {
   value: string;
@@ -53,33 +54,22 @@ export function RegionSelect({
         end={<ChevronDown className="h-4 w-4 text-slate-400" aria-hidden="true" />}
         disabled={disabled}
         onOpen={() => setOpen(true)}
+        onIntent={() => void RegionPicker.preload()}
         name={name}
         required={required}
         className={className}
         inputClassName={inputClassName}
       />
       {open ? (
-        <PickerShell title={title} language={language} onDismiss={() => setOpen(false)}>
-          <ul className="min-h-0 flex-1 overflow-y-auto overscroll-contain px-2 pb-[max(16px,env(safe-area-inset-bottom))] pt-2">
-            {allowAll ? (
-              <PickerRow
-                label={allRegionsText(language, allLabel)}
-                icon={<Globe className="h-4 w-4" aria-hidden="true" />}
-                chosen={value === 'all'}
-                onPick={() => pick('all')}
-              />
-            ) : null}
-            {getRegions(language).map((region) => (
-              <PickerRow
-                key={region.alias}
-                label={region.name}
-                icon={<MapIcon className="h-4 w-4" aria-hidden="true" />}
-                chosen={value === region.alias}
-                onPick={() => pick(region.alias)}
-              />
-            ))}
-          </ul>
-        </PickerShell>
+        <RegionPicker
+          title={title}
+          value={value}
+          language={language}
+          allowAll={allowAll}
+          allLabel={allLabel}
+          onPick={pick}
+          onDismiss={() => setOpen(false)}
+        />
       ) : null}
     </>
   );

@@ -98,7 +98,7 @@ export function ReviewItem({
                   type="button"
                   aria-label={t('edit')}
                   onClick={onEdit}
-                  className="p-1 text-slate-500 hover:text-blue-600"
+                  className="p-1 text-slate-500 hover:text-blue-600 dark:text-slate-400"
                 >
                   <Pencil size={14} aria-hidden="true" />
                 </button>
@@ -106,7 +106,7 @@ export function ReviewItem({
                   type="button"
                   aria-label={tx(language, 'Удалить', 'Жою')}
                   onClick={onDelete}
-                  className="p-1 text-slate-500 hover:text-red-600"
+                  className="p-1 text-slate-500 hover:text-red-600 dark:text-slate-400"
                 >
                   <Trash size={14} aria-hidden="true" />
                 </button>

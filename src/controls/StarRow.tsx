@@ -35,6 +35,7 @@ export function StarRow({ value, size = 16, onChange, label }: StarRowProps) {
             aria-label={String(k)}
             aria-pressed={k <= value}
             onClick={() => onChange(k)}
+            className="rounded p-0.5"
           >
             {star}
           </button>

@@ -4,10 +4,7 @@ export const maxAvatarFileBytes = 5 * 1024 * 1024;
 /** Longest side of a stored picture, in pixels. */
 export const maxAvatarSide = 200;
 
-/** The first two characters of the name in upper case, or "U" without a name. */
-export function initials(name: string | null | undefined): string {
-  return name ? name.slice(0, 2).toUpperCase() : 'U';
-}
+export { initials } from './initials';
 
 /** The picture's size after shrinking its longer side to 200 px; never scaled up. */
 export function scaledSize(width: number, height: number): { width: number; height: number } {

@@ -1,4 +1,4 @@
-import { getRegions } from '../directory/cities-database';
+import { regionName } from '../directory/cities-database';
 import { tx } from '../core/i18n/translate';
 
 export function allRegionsText(language: string, allLabel?: string): string {
@@ -14,6 +14,6 @@ export function regionFieldText(
 ): string {
   if (value === 'all') return allRegionsText(language, allLabel);
   if (value === '') return allowAll ? allRegionsText(language, allLabel) : '';
-  const region = getRegions(language).find((option) => option.alias === value);
-  return region ? region.name : value;
+  // Drawn with every field, so it must not sort the regions (a collator is slow to make).
+  return regionName(value, language) ?? value;
 }

@@ -27,16 +27,29 @@ function isOwnApiAddress(address: string): boolean {
  * its status, with the body unread.
  */
 export async function apiFetch(address: string, options: RequestInit = {}): Promise<Response> {
+  const response = await apiRequest(address, options);
+  noteSessionEnd(address, response);
+  return response;
+}
+
+/**
+ * `apiFetch` in two steps, for a request sent before anyone listens for "auth-unauthorized"
+ * (the first search leaves before the first render): `apiRequest` sends it with the token rules,
+ * and `noteSessionEnd` must be called with its answer once the listeners are in place.
+ */
+export async function apiRequest(address: string, options: RequestInit = {}): Promise<Response> {
   const token = readStored(storedKeys.token);
   const headers = new Headers(options.headers);
   if (token && isOwnApiAddress(address)) {
     headers.set('Authorization', `Bearer ${token}`);
   }
-  const response = await fetch(address, { ...options, headers });
+  return fetch(address, { ...options, headers });
+}
+
+export function noteSessionEnd(address: string, response: Response): void {
   if (response.status === 401 || (response.status === 404 && address.includes('/api/auth/me'))) {
     sendAppEvent(appEvents.authUnauthorized);
   }
-  return response;
 }
 
 /** The answer's JSON body, or undefined when it cannot be read; never throws. */

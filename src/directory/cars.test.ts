@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import carData from './car-data.json';
-import { carColorLabel, carColors, carMakes, carModelsByMake, withOtherMake } from './cars';
+import { carColorLabel, carColors } from './carColors';
+import { carMakes, carModelsByMake, withOtherMake } from './cars';
 
 // Every make in stored order with the number of models it must carry.
 const makeCounts: [string, number][] = [

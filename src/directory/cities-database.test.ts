@@ -9,6 +9,7 @@ import {
   getCitiesOfRegion,
   getRegions,
   isKnownCity,
+  regionName,
 } from './cities-database';
 import settlements from './settlements.json';
 
@@ -415,6 +416,24 @@ describe('cityInRegion', () => {
     [0, 'abay-oblast', false],
   ])('of %j in %j is %s', (value, alias, expected) => {
     expect(cityInRegion(value, alias)).toBe(expected);
+  });
+});
+
+describe('regionName', () => {
+  it.each([
+    ['abay-oblast', 'ru', 'Абай обл.'],
+    ['abay-oblast', 'kk', 'Абай облысы'],
+    ['abay-oblast', undefined, 'Абай обл.'],
+    ['no-such-oblast', 'ru', undefined],
+    ['all', 'ru', undefined],
+  ])('%s in %s reads %s', (alias, language, expected) => {
+    expect(regionName(alias, language)).toBe(expected);
+  });
+
+  it('names each region as the region listing does', () => {
+    for (const language of ['ru', 'kk']) {
+      for (const option of getRegions(language)) expect(regionName(option.alias, language)).toBe(option.name);
+    }
   });
 });
 

@@ -72,6 +72,12 @@ export function getRegions(language?: string): RegionOption[] {
   return sortByName(options, (option) => option.name);
 }
 
+/** A region's name in the language, without listing (and sorting) every region. */
+export function regionName(alias: string, language?: string): string | undefined {
+  const region = findRegion(alias);
+  return region ? pickName(region, language) : undefined;
+}
+
 export function getCitiesOfRegion(alias: string, language?: string): City[] {
   const region = findRegion(alias);
   if (!region) return [];

@@ -1,6 +1,14 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
+import { preloadLazyParts } from '../core/lazyPart';
+
+// Component tests render as an app that has been running a while: the parts that load on first
+// use (pickers' panels, dialogs) are loaded before the first test, so they open at once. The
+// loading itself is covered end to end.
+beforeAll(async () => {
+  await preloadLazyParts();
+});
 
 afterEach(() => {
   // Backend tests run in plain Node, without a page.

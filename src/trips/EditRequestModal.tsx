@@ -129,7 +129,7 @@ export function EditRequestModal({ request, user, onClose, onSuccess }: EditRequ
               aria-checked={doorToDoor}
               aria-label={t('doorToDoor')}
               onClick={() => setDoorToDoor(!doorToDoor)}
-              className={`relative h-7 w-12 shrink-0 rounded-full transition-colors ${doorToDoor ? 'bg-sky-600' : 'bg-slate-300 dark:bg-slate-700'}`}
+              className={`relative h-7 w-12 shrink-0 rounded-full transition-colors ${doorToDoor ? 'bg-blue-600' : 'bg-slate-300 dark:bg-slate-700'}`}
             >
               <span
                 className={`absolute top-1 h-5 w-5 rounded-full bg-white transition-all ${doorToDoor ? 'left-6' : 'left-1'}`}

@@ -1,17 +1,22 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { UserProfileModal } from '../controls/UserProfileModal';
 import { useAppContext } from '../core/AppContext';
 import { tx } from '../core/i18n/translate';
+import { lazyPart } from '../core/lazyPart';
 import type { Ride, User } from '../core/types';
 import { bookingRequest } from './ride/booking';
 import { bookRide } from './ride/bookRide';
-import { RideDialog } from './ride/RideDialog';
 import { shareRide } from './ride/shareRide';
 import { useBookingInputs } from './ride/useBookingInputs';
 import { ridesInRegion } from './search/region';
 import { RideList } from './search/RideList';
 import { SearchForm } from './search/SearchForm';
 import { useRideSearch } from './search/useRideSearch';
+
+// Neither dialog is on the first screen: each loads when it first opens.
+const RideDialog = lazyPart(() => import('./ride/RideDialog').then((module) => module.RideDialog));
+const UserProfileModal = lazyPart(() =>
+  import('../controls/UserProfileModal').then((module) => module.UserProfileModal),
+);
 
 export type RideSearchProps = {
   user: User | null;

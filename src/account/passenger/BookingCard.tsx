@@ -1,7 +1,7 @@
 import { useAppContext, useT } from '../../core/AppContext';
 import { tx } from '../../core/i18n/translate';
 import type { Booking, Ride } from '../../core/types';
-import { carColorLabel } from '../../directory/cars';
+import { carColorLabel } from '../../directory/carColors';
 import { CardNote } from '../CardNote';
 import { PersonContact } from '../PersonContact';
 import { RideCardTop } from '../RideCardTop';

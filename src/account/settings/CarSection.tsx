@@ -3,7 +3,8 @@ import { useId, useMemo, useState } from 'react';
 import { CarColorOptions } from '../../controls/CarColorOptions';
 import { useAppContext, useT } from '../../core/AppContext';
 import type { CarInfo, User } from '../../core/types';
-import { carColorLabel, carColors, withOtherMake } from '../../directory/cars';
+import { carColorLabel, carColors } from '../../directory/carColors';
+import { withOtherMake } from '../../directory/cars';
 import { carDraftComplete, carDraftOf, carUpdate, type CarDraft } from './settingsRules';
 import {
   cardClass,

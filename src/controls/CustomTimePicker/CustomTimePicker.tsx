@@ -244,7 +244,7 @@ function TimePart({ caption, text, active, onSelect, steps }: TimePartProps) {
         }`}
       >
         <span className="text-4xl font-bold tabular-nums">{text}</span>
-        <span className="text-xs text-slate-500 dark:text-slate-400">{caption}</span>
+        <span className="text-xs text-slate-600 dark:text-slate-400">{caption}</span>
       </button>
       <div className="flex gap-2">
         {steps.map((step) => (

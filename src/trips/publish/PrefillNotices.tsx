@@ -13,7 +13,7 @@ export function PrefillNotices({ prefill, language, t }: PrefillNoticesProps) {
   const seats = prefill.seatsNeeded;
   return (
     <>
-      <div className="rounded-xl border border-sky-200 bg-sky-50 px-4 py-3 text-sm text-sky-800 dark:border-sky-900 dark:bg-sky-950/50 dark:text-sky-200">
+      <div className="rounded-xl border border-blue-200 bg-blue-50 px-4 py-3 text-sm text-blue-800 dark:border-blue-900 dark:bg-blue-950/50 dark:text-blue-200">
         <strong>{t('prefillWarning')}</strong> {t('prefillDesc')}
       </div>
       {prefill.requestId ? (

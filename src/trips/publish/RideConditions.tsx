@@ -28,7 +28,7 @@ export function RideConditions(props: RideConditionsProps) {
       onClick={onPress}
       className={`w-full rounded-xl border px-3 py-2 text-left text-sm font-medium ${
         departureMode === mode
-          ? 'border-sky-500 bg-sky-50 text-sky-800 dark:bg-sky-950/50 dark:text-sky-200'
+          ? 'border-blue-500 bg-blue-50 text-blue-800 dark:bg-blue-950/50 dark:text-blue-200'
           : 'border-slate-200 text-slate-700 dark:border-slate-700 dark:text-slate-300'
       }`}
     >

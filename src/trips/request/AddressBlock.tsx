@@ -51,7 +51,7 @@ export function AddressBlock(props: AddressBlockProps) {
           type="button"
           title={props.mapButtonTitle}
           aria-label={`${props.mapButtonTitle}: ${label}`}
-          className="shrink-0 rounded-xl border border-slate-300 px-3 text-sky-600 dark:border-slate-700 dark:text-sky-400"
+          className="shrink-0 rounded-xl border border-slate-300 px-3 text-blue-600 dark:border-slate-700 dark:text-blue-400"
           onClick={() => setMapTarget(target)}
         >
           <MapPin aria-hidden="true" className="h-5 w-5" />

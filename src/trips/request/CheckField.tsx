@@ -11,7 +11,7 @@ export function CheckField({ label, checked, onChange, disabled }: CheckFieldPro
     <label className="flex items-center gap-3">
       <input
         type="checkbox"
-        className="h-5 w-5 rounded border-slate-300 text-sky-600 dark:border-slate-600"
+        className="h-5 w-5 rounded border-slate-300 text-blue-600 dark:border-slate-600"
         checked={checked}
         disabled={disabled}
         onChange={(event) => onChange(event.target.checked)}

@@ -30,7 +30,7 @@ export function DepartureFields(props: DepartureFieldsProps) {
       onClick={() => onTimesChange({ timeMode: mode })}
       className={`rounded-lg px-2 py-1 text-xs font-medium ${
         times.timeMode === mode
-          ? 'bg-blue-700 text-white dark:bg-blue-600'
+          ? 'bg-blue-600 text-white'
           : 'bg-slate-100 text-slate-600 dark:bg-slate-800 dark:text-slate-300'
       }`}
     >

@@ -53,7 +53,7 @@ export function NumberField({
           }}
         />
         {suffix ? (
-          <span className="pointer-events-none absolute inset-y-0 right-3 flex items-center text-slate-500">
+          <span className="pointer-events-none absolute inset-y-0 right-3 flex items-center text-slate-500 dark:text-slate-400">
             {suffix}
           </span>
         ) : null}

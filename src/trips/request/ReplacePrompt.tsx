@@ -37,7 +37,7 @@ export function ReplacePrompt({
         </button>
         <button
           type="button"
-          className="flex-1 rounded-xl bg-sky-600 px-4 py-2 font-semibold text-white disabled:opacity-60"
+          className="flex-1 rounded-xl bg-blue-600 px-4 py-2 font-semibold text-white hover:bg-blue-700 disabled:opacity-60"
           disabled={busy}
           onClick={onConfirm}
         >

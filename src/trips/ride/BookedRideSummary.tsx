@@ -2,7 +2,7 @@ import { useAppContext } from '../../core/AppContext';
 import { tx } from '../../core/i18n/translate';
 import { formatDateDmy } from '../../core/time';
 import type { Ride } from '../../core/types';
-import { carColorLabel } from '../../directory/cars';
+import { carColorLabel } from '../../directory/carColors';
 import { Avatar } from '../../controls/Avatar';
 import { PhoneLinks } from '../../controls/PhoneLinks';
 import { departureText } from './rideTexts';

@@ -80,7 +80,7 @@ export function BookingForm({ ride, region, inputs, onSubmit }: BookingFormProps
             onChange={(event) => inputs.setIsPackage(event.target.checked)}
           />
           <span>{t('isPackage')}</span>
-          <span className="ml-auto text-sm text-slate-500">{ride.packagePrice}₸</span>
+          <span className="ml-auto text-sm text-slate-500 dark:text-slate-400">{ride.packagePrice}₸</span>
         </label>
       ) : null}
       {shown.pickup ? (
@@ -101,7 +101,7 @@ export function BookingForm({ ride, region, inputs, onSubmit }: BookingFormProps
             onChange={(event) => inputs.setDoorToDoor(event.target.checked)}
           />
           <span>{t('doorToDoorService')}</span>
-          <span className="ml-auto text-sm text-slate-500">+{ride.doorToDoorPrice}₸</span>
+          <span className="ml-auto text-sm text-slate-500 dark:text-slate-400">+{ride.doorToDoorPrice}₸</span>
         </label>
       ) : null}
       {shown.dropoff ? (

@@ -3,7 +3,7 @@ import { tx } from '../../core/i18n/translate';
 import { formatDateDmy } from '../../core/time';
 import type { Ride } from '../../core/types';
 import { cityName } from '../../directory/cities-database';
-import { carColorLabel } from '../../directory/cars';
+import { carColorLabel } from '../../directory/carColors';
 import { Avatar } from '../../controls/Avatar';
 import { departureText, needsMorePassengers } from './rideTexts';
 

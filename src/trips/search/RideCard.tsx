@@ -1,5 +1,4 @@
 import { Share2 } from 'lucide-react';
-import { m } from 'motion/react';
 import { memo } from 'react';
 import { useAppContext, useT } from '../../core/AppContext';
 import { tx } from '../../core/i18n/translate';
@@ -28,15 +27,22 @@ function sameCard(before: RideCardProps, after: RideCardProps): boolean {
 
 const chipBase = 'rounded-full px-2.5 py-1 text-xs font-medium';
 
+// A ring on top, a dot below, and a 1px line between them with 2px clear at each end.
+const routeMark = [
+  'relative my-1 w-2.5 shrink-0 bg-no-repeat bg-center bg-[length:1px_calc(100%-24px)]',
+  'bg-[linear-gradient(var(--color-slate-300),var(--color-slate-300))]',
+  'dark:bg-[linear-gradient(var(--color-slate-600),var(--color-slate-600))]',
+  'before:absolute before:top-0 before:left-0 before:h-2.5 before:w-2.5 before:rounded-full before:border-2 before:border-blue-600',
+  'after:absolute after:bottom-0 after:left-0 after:h-2.5 after:w-2.5 after:rounded-full after:bg-blue-600',
+].join(' ');
+
 /** One ride of the list; the whole card opens it, the driver and share taps stay their own. */
 export const RideCard = memo(function RideCard({ ride, onOpen, onDriver, onShare }: RideCardProps) {
   const { language } = useAppContext();
   const t = useT();
   return (
-    <m.article
-      initial={{ opacity: 0, y: 10 }}
-      animate={{ opacity: 1, y: 0 }}
-      className="relative rounded-3xl bg-white shadow-sm transition-shadow [contain-intrinsic-size:auto_180px] [content-visibility:auto] hover:shadow-md dark:bg-slate-900"
+    <article
+      className="animate-card-in relative rounded-3xl bg-white shadow-sm transition-shadow hover:shadow-md dark:bg-slate-900"
       data-testid="ride-card"
     >
       <button
@@ -56,11 +62,8 @@ export const RideCard = memo(function RideCard({ ride, onOpen, onDriver, onShare
             </span>
           </div>
           <div className="mt-2 flex gap-3">
-            <div className="flex flex-col items-center py-1" aria-hidden="true">
-              <span className="h-2.5 w-2.5 rounded-full border-2 border-blue-600" />
-              <span className="my-0.5 w-px flex-1 bg-slate-300 dark:bg-slate-600" />
-              <span className="h-2.5 w-2.5 rounded-full bg-blue-600" />
-            </div>
+            {/* The route's ring, line and dot in one element: a list draws one per card. */}
+            <span aria-hidden="true" className={routeMark} />
             <div className="min-w-0 space-y-1 font-medium text-slate-800 dark:text-slate-100">
               <bdi className="block truncate">{cityName(ride.origin, language)}</bdi>
               <bdi className="block truncate">{cityName(ride.destination, language)}</bdi>
@@ -131,6 +134,6 @@ export const RideCard = memo(function RideCard({ ride, onOpen, onDriver, onShare
           </button>
         </div>
       </div>
-    </m.article>
+    </article>
   );
 }, sameCard);

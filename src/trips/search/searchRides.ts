@@ -1,10 +1,7 @@
-import { apiFetch, readJson } from '../../core/api';
-import { readList, readRide } from '../../core/records';
-import type { Ride } from '../../core/types';
 import { findCityByName, type City } from '../../directory/cities-database';
+import { queryText } from './searchRequest';
 
-/** Rides per page of the search. */
-export const pageSize = 30;
+export { fetchRides, pageSize, SearchFailure, type RidePage, type SentSearch } from './searchRequest';
 
 /** What a settlement field holds: the shown name and, while it shows a pick, the picked settlement. */
 export type PlaceField = { name: string; picked?: City };
@@ -35,35 +32,13 @@ export type RideQueryInput = {
 
 /** The query of GET /api/rides; keys in the order the backend contract lists them. */
 export function rideQuery(input: RideQueryInput): string {
-  const query = new URLSearchParams();
-  if (input.origin.name) query.set('origin', placeValue(input.origin, input.region));
-  if (input.destination.name) query.set('destination', placeValue(input.destination, input.region));
-  if (input.date) query.set('date', input.date);
-  if (input.userId) query.set('userId', input.userId);
-  query.set('page', String(input.page));
-  query.set('limit', String(pageSize));
-  query.set('_t', String(input.now));
-  return query.toString();
-}
-
-/** Thrown for an answer that is not ok or not a list; the message is for the screen. */
-export class SearchFailure extends Error {}
-
-/** The readable rides of one page, and whether the page came full (more may follow). */
-export type RidePage = { rides: Ride[]; full: boolean };
-
-/**
- * One page of rides; an entry that is no ride is dropped, but still counts towards a full page.
- * Aborting rejects with the fetch's AbortError.
- */
-export async function fetchRides(query: string, signal: AbortSignal, failureText: string): Promise<RidePage> {
-  const response = await apiFetch(`/api/rides?${query}`, {
-    signal,
-    cache: 'no-store',
-    headers: { 'Cache-Control': 'no-cache, no-store, must-revalidate', Pragma: 'no-cache' },
+  return queryText({
+    origin: input.origin.name ? placeValue(input.origin, input.region) : '',
+    destination: input.destination.name ? placeValue(input.destination, input.region) : '',
+    date: input.date,
+    userId: input.userId,
+    page: input.page,
+    now: input.now,
   });
-  if (!response.ok) throw new SearchFailure(failureText);
-  const body = await readJson(response);
-  if (!Array.isArray(body)) throw new SearchFailure(failureText);
-  return { rides: readList(body, readRide), full: body.length === pageSize };
 }
+

@@ -8,7 +8,15 @@ import type { Ride, User } from '../../core/types';
 import { isKnownCity } from '../../directory/cities-database';
 import { recordRoute } from './rideHistory';
 import { readRegion } from './region';
-import { emptyPlace, fetchRides, rideQuery, SearchFailure, type PlaceField } from './searchRides';
+import { arrivedFirstRides, takeFirstSearch } from './firstSearch';
+import {
+  emptyPlace,
+  fetchRides,
+  rideQuery,
+  SearchFailure,
+  type PlaceField,
+  type SentSearch,
+} from './searchRides';
 
 const refreshEveryMs = 60_000;
 
@@ -50,19 +58,29 @@ function rideIdInAddress(): string | null {
   return new URLSearchParams(window.location.search).get('ride');
 }
 
+/** Whether the page address names a ride that the first showing opens. */
+function namesRide(): boolean {
+  const named = rideIdInAddress();
+  return named !== null && idSegment(named) !== null;
+}
+
 /**
  * The passenger home's search side: the filters, the loaded pages, the selected ride and the
  * searches that run by themselves (events, focus, visibility, the minute timer).
  */
 export function useRideSearch({ user, language, refreshTrigger }: Options) {
+  const userId = user?.id;
+  // The first search leaves at start-up (firstSearch.ts); when its answer came in while the app
+  // was loading, the first drawing shows it instead of waiting for one more round.
+  const [arrived] = useState(() => (namesRide() ? null : arrivedFirstRides(userId)));
   const [origin, setOrigin] = useState<PlaceField>(emptyPlace);
   const [destination, setDestination] = useState<PlaceField>(emptyPlace);
   const [region, setRegion] = useState(readRegion);
   const [date, setDate] = useState('');
-  const [rides, setRides] = useState<Ride[]>([]);
-  const [hasSearched, setHasSearched] = useState(false);
+  const [rides, setRides] = useState<Ride[]>(arrived?.rides ?? []);
+  const [hasSearched, setHasSearched] = useState(arrived !== null);
   const [page, setPage] = useState(1);
-  const [hasMore, setHasMore] = useState(false);
+  const [hasMore, setHasMore] = useState(arrived?.full ?? false);
   const [loading, setLoading] = useState(false);
   const [selectedRide, setSelectedRide] = useState<Ride | null>(null);
   const [pendingRideId, setPendingRideId] = useState<string | null>(null);
@@ -80,14 +98,15 @@ export function useRideSearch({ user, language, refreshTrigger }: Options) {
 
   const sequence = useRef(0);
   const inFlight = useRef<AbortController | null>(null);
-  const userId = user?.id;
 
+  // `sent` is a search already on its way (the first one, sent at start-up), taken in place of
+  // a new request.
   const searchRides = useCallback(
-    async ({ page: wanted = 1, silent = false, keepError = false }: SearchOptions = {}) => {
+    async ({ page: wanted = 1, silent = false, keepError = false }: SearchOptions = {}, sent?: SentSearch) => {
       sequence.current += 1;
       const number = sequence.current;
       inFlight.current?.abort();
-      const controller = new AbortController();
+      const controller = sent?.controller ?? new AbortController();
       inFlight.current = controller;
       const isLatest = () => number === sequence.current;
 
@@ -99,8 +118,14 @@ export function useRideSearch({ user, language, refreshTrigger }: Options) {
         if (origin.name || destination.name) recordRoute(origin.name, destination.name);
       }
       try {
-        const query = rideQuery({ origin, destination, date, region, userId, page: wanted, now: Date.now() });
-        const found = await fetchRides(query, controller.signal, translate(language, 'searchError'));
+        const failureText = translate(language, 'searchError');
+        const found = sent
+          ? await sent.rides(failureText)
+          : await fetchRides(
+              rideQuery({ origin, destination, date, region, userId, page: wanted, now: Date.now() }),
+              controller.signal,
+              failureText,
+            );
         if (isLatest()) {
           setRides((shown) => (wanted === 1 ? found.rides : [...shown, ...found.rides]));
           setPage(wanted);
@@ -127,7 +152,10 @@ export function useRideSearch({ user, language, refreshTrigger }: Options) {
     started.current = true;
     const named = rideIdInAddress();
     if (named === null || idSegment(named) === null) {
-      void latestSearch.current({ silent: true });
+      const sent = takeFirstSearch(userId);
+      // Already shown by the first drawing.
+      if (arrived) return;
+      void latestSearch.current({ silent: true }, sent ?? undefined);
       return;
     }
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the load of the named ride shows as loading
@@ -142,7 +170,7 @@ export function useRideSearch({ user, language, refreshTrigger }: Options) {
       })
       .catch(() => undefined)
       .finally(() => void latestSearch.current({ silent: true }));
-  }, [openRide]);
+  }, [openRide, userId, arrived]);
 
   // A change of filters, of the refresh counter, of the user or of the language searches
   // again; never on the first drawing, and not while an end names no known settlement.

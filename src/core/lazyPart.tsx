@@ -1,0 +1,65 @@
+import { lazy, Suspense, useState, type ComponentType, type JSX, type LazyExoticComponent } from 'react';
+
+type Loader<P> = () => Promise<ComponentType<P>>;
+
+export type LazyPart<P> = ((props: P) => JSX.Element) & {
+  /**
+   * Starts loading now, on a sign that the part is about to show (a no-op once loaded). It
+   * never rejects: a failed load shows when the part itself is shown.
+   */
+  preload: () => Promise<void>;
+};
+
+const loaders: (() => Promise<void>)[] = [];
+
+const nothing = () => null;
+
+/**
+ * A piece of a screen that is not drawn at start (a picker's panel, a dialog) and loads the
+ * first time it is shown, with nothing in its place meanwhile. Once loaded it renders at once,
+ * without a Suspense round. Each mounted instance keeps the component it started with, so a
+ * part that mounted while loading is never mounted again when the load ends. A load that fails
+ * (offline) shows nothing rather than taking the app down, and the next showing tries again.
+ */
+export function lazyPart<P extends object>(load: Loader<P>): LazyPart<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<void> | null = null;
+  const start = () =>
+    (loading ??= load().then(
+      (component) => {
+        loaded = component;
+      },
+      (error: unknown) => {
+        // A failed load (offline) may be tried again at the next opening.
+        loading = null;
+        throw error;
+      },
+    ));
+  const deferred = (): LazyExoticComponent<ComponentType<P>> =>
+    lazy(async () => {
+      try {
+        await start();
+        return { default: loaded ?? nothing };
+      } catch {
+        later = deferred();
+        return { default: nothing };
+      }
+    });
+  let later = deferred();
+
+  function Part(props: P) {
+    const [Shown] = useState(() => loaded ?? later);
+    return (
+      <Suspense fallback={null}>
+        <Shown {...props} />
+      </Suspense>
+    );
+  }
+  loaders.push(start);
+  return Object.assign(Part, { preload: () => start().catch(() => undefined) });
+}
+
+/** Loads every part defined so far (component tests render as in an app that is warmed up). */
+export async function preloadLazyParts(): Promise<void> {
+  await Promise.all(loaders.map((start) => start()));
+}
