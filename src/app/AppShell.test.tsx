@@ -109,6 +109,14 @@ async function storeUser(user: User) {
 const tab = (name: string) =>
   screen.getByTestId('tab-bar').querySelector(`button:nth-child(${name})`) as HTMLElement;
 
+/** Signs the demo passenger in and shows the personal account through its tab. */
+async function showPassengerAccount() {
+  await storeUser({ id: 'u-passenger', name: 'Айгерим', role: 'passenger' });
+  renderShell();
+  await userEvent.setup().click(tab('3'));
+  await screen.findByTestId('Dashboard');
+}
+
 describe('AppShell', () => {
   beforeEach(() => {
     heardRides.length = 0;
@@ -208,11 +216,7 @@ describe('AppShell', () => {
 
   it('hands a ride named while another view was shown to the passenger home once it has mounted', async () => {
     useTestBackend();
-    await storeUser({ id: 'u-passenger', name: 'Айгерим', role: 'passenger' });
-    const user = userEvent.setup();
-    renderShell();
-    await user.click(tab('3'));
-    await screen.findByTestId('Dashboard');
+    await showPassengerAccount();
     act(() => {
       window.dispatchEvent(new CustomEvent('open-ride-by-id', { detail: { rideId: 'r-1' } }));
     });
@@ -228,11 +232,7 @@ describe('AppShell', () => {
 
   it('a ride id that cannot name a record is not handed over', async () => {
     useTestBackend();
-    await storeUser({ id: 'u-passenger', name: 'Айгерим', role: 'passenger' });
-    const user = userEvent.setup();
-    renderShell();
-    await user.click(tab('3'));
-    await screen.findByTestId('Dashboard');
+    await showPassengerAccount();
     act(() => {
       window.dispatchEvent(new CustomEvent('open-ride-by-id', { detail: { rideId: '%2E%2E' } }));
     });
@@ -243,11 +243,7 @@ describe('AppShell', () => {
 
   it('an ended session while the personal account is shown falls to the publish-ride form', async () => {
     useTestBackend();
-    await storeUser({ id: 'u-passenger', name: 'Айгерим', role: 'passenger' });
-    const user = userEvent.setup();
-    renderShell();
-    await user.click(tab('3'));
-    await screen.findByTestId('Dashboard');
+    await showPassengerAccount();
     act(() => {
       window.dispatchEvent(new Event('auth-unauthorized'));
     });
