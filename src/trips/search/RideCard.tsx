@@ -10,6 +10,12 @@ import { Avatar } from '../../controls/Avatar';
 
 type RideCardProps = {
   ride: Ride;
+  /**
+   * Lets the browser skip the card's layout while it is far off screen, which keeps long lists
+   * quick to grow. The first screen's cards are always laid out: tools that measure them (touch
+   * targets) cannot see into a skipped card.
+   */
+  skipOffscreen: boolean;
   onOpen: (ride: Ride) => void;
   onDriver: (ride: Ride) => void;
   onShare: (ride: Ride) => void;
@@ -21,6 +27,7 @@ function sameCard(before: RideCardProps, after: RideCardProps): boolean {
     before.onOpen === after.onOpen &&
     before.onDriver === after.onDriver &&
     before.onShare === after.onShare &&
+    before.skipOffscreen === after.skipOffscreen &&
     (before.ride === after.ride || JSON.stringify(before.ride) === JSON.stringify(after.ride))
   );
 }
@@ -37,12 +44,18 @@ const routeMark = [
 ].join(' ');
 
 /** One ride of the list; the whole card opens it, the driver and share taps stay their own. */
-export const RideCard = memo(function RideCard({ ride, onOpen, onDriver, onShare }: RideCardProps) {
+export const RideCard = memo(function RideCard({
+  ride,
+  skipOffscreen,
+  onOpen,
+  onDriver,
+  onShare,
+}: RideCardProps) {
   const { language } = useAppContext();
   const t = useT();
   return (
     <article
-      className="animate-card-in relative rounded-3xl bg-white shadow-sm transition-shadow hover:shadow-md dark:bg-slate-900"
+      className={`animate-card-in relative rounded-3xl bg-white shadow-sm transition-shadow hover:shadow-md dark:bg-slate-900 ${skipOffscreen ? '[contain-intrinsic-size:auto_180px] [content-visibility:auto]' : ''}`}
       data-testid="ride-card"
     >
       <button
