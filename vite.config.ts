@@ -16,6 +16,11 @@ const standAlone: { name: string; test: RegExp }[] = [
   },
   { name: 'phone', test: /[\\/]src[\\/]core[\\/]phone\.ts/ },
   { name: 'CustomTimePicker', test: /[\\/]src[\\/]controls[\\/]CustomTimePicker[\\/]/ },
+  // What the first screen always runs and the lazy parts share: one request, not one per module.
+  {
+    name: 'shared',
+    test: /[\\/]node_modules[\\/](react[\\/]|lucide-react[\\/]dist[\\/]esm[\\/](shared|Icon|context|createLucideIcon|icons[\\/](x|calendar)\.))|[\\/]src[\\/]core[\\/](i18n[\\/]|time\.ts|lazyPart\.tsx)|vite[\\/]preload-helper/,
+  },
   {
     name: 'MapAddressPicker',
     test: /[\\/]src[\\/]controls[\\/]MapAddressPicker[\\/]|[\\/]node_modules[\\/]leaflet[\\/]/,
