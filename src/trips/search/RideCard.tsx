@@ -1,4 +1,3 @@
-import { Share2 } from 'lucide-react';
 import { memo } from 'react';
 import { useAppContext, useT } from '../../core/AppContext';
 import { tx } from '../../core/i18n/translate';
@@ -7,6 +6,7 @@ import type { Ride } from '../../core/types';
 import { cityName } from '../../directory/cities-database';
 import { departureText, needsMorePassengers } from '../ride/rideTexts';
 import { Avatar } from '../../controls/Avatar';
+import { ShareIcon } from '../../controls/ShareIcon';
 
 type RideCardProps = {
   ride: Ride;
@@ -55,7 +55,7 @@ export const RideCard = memo(function RideCard({
   const t = useT();
   return (
     <article
-      className={`animate-card-in relative rounded-3xl bg-white shadow-sm transition-shadow hover:shadow-md dark:bg-slate-900 ${skipOffscreen ? '[contain-intrinsic-size:auto_180px] [content-visibility:auto]' : ''}`}
+      className={`animate-card-in relative rounded-3xl bg-white shadow-sm transition-shadow hover:shadow-md dark:bg-slate-900 ${skipOffscreen ? '[contain-intrinsic-size:auto_270px] [content-visibility:auto]' : ''}`}
       data-testid="ride-card"
     >
       <button
@@ -143,7 +143,7 @@ export const RideCard = memo(function RideCard({
             aria-label={t('share')}
             className="pointer-events-auto rounded-full p-2 text-slate-500 hover:bg-slate-100 dark:text-slate-400 dark:hover:bg-slate-800"
           >
-            <Share2 size={18} aria-hidden="true" />
+            <ShareIcon />
           </button>
         </div>
       </div>

@@ -1,10 +1,16 @@
 import { idSegment, noteSessionEnd, readJson } from '../../core/api';
 import { parseStoredUser } from '../../core/session';
 import { readStored, storedKeys } from '../../core/storage';
-import { queryText, ridesFrom, requestRides, ridesAddress, type RidePage, type SentSearch } from './searchRequest';
+import {
+  queryText,
+  ridesFrom,
+  requestRides,
+  ridesAddress,
+  type RidePage,
+  type SentSearch,
+} from './searchRequest';
 
-type Answer = { response: Response; body: unknown };
-type FirstSearch = SentSearch & { userId: string | undefined; arrived?: Answer };
+type FirstSearch = SentSearch & { userId: string | undefined; arrived?: RidePage | null };
 
 let started = false;
 let waiting: FirstSearch | null = null;
@@ -41,8 +47,13 @@ export function startFirstSearch(): void {
     },
   };
   answer.then(
-    (arrived) => {
-      search.arrived = arrived;
+    ({ response, body }) => {
+      // Read while the app's code still loads, not in the view's first render.
+      try {
+        search.arrived = ridesFrom(response, body, '');
+      } catch {
+        search.arrived = null;
+      }
     },
     // Taken by the view, which handles a failure; one that nobody takes is of no interest.
     () => undefined,
@@ -55,13 +66,7 @@ export function startFirstSearch(): void {
  * the view to draw them at once; null otherwise, and then the view waits for the search.
  */
 export function arrivedFirstRides(userId: string | undefined): RidePage | null {
-  const arrived = waiting && waiting.userId === userId ? waiting.arrived : undefined;
-  if (!arrived) return null;
-  try {
-    return ridesFrom(arrived.response, arrived.body, '');
-  } catch {
-    return null;
-  }
+  return (waiting && waiting.userId === userId ? waiting.arrived : null) ?? null;
 }
 
 /**
