@@ -3,7 +3,7 @@ import { useAppContext, useT } from '../../core/AppContext';
 import { tx } from '../../core/i18n/translate';
 import { formatDateDmy } from '../../core/time';
 import type { Ride } from '../../core/types';
-import { cityName } from '../../directory/cities-database';
+import { placeName } from '../../directory/places';
 import { departureText, needsMorePassengers } from '../ride/rideTexts';
 import { Avatar } from '../../controls/Avatar';
 import { ShareIcon } from '../../controls/ShareIcon';
@@ -62,7 +62,7 @@ export const RideCard = memo(function RideCard({
         type="button"
         onClick={() => onOpen(ride)}
         className="absolute inset-0 rounded-3xl focus-visible:outline-2 focus-visible:outline-blue-500"
-        aria-label={`${cityName(ride.origin, language)} → ${cityName(ride.destination, language)}, ${formatDateDmy(ride.date)} ${departureText(ride)}`}
+        aria-label={`${placeName(ride.origin, language)} → ${placeName(ride.destination, language)}, ${formatDateDmy(ride.date)} ${departureText(ride)}`}
       />
       <div className="pointer-events-none relative flex gap-3 p-4">
         <div className="min-w-0 flex-1">
@@ -78,8 +78,8 @@ export const RideCard = memo(function RideCard({
             {/* The route's ring, line and dot in one element: a list draws one per card. */}
             <span aria-hidden="true" className={routeMark} />
             <div className="min-w-0 space-y-1 font-medium text-slate-800 dark:text-slate-100">
-              <bdi className="block truncate">{cityName(ride.origin, language)}</bdi>
-              <bdi className="block truncate">{cityName(ride.destination, language)}</bdi>
+              <bdi className="block truncate">{placeName(ride.origin, language)}</bdi>
+              <bdi className="block truncate">{placeName(ride.destination, language)}</bdi>
             </div>
           </div>
           <div className="mt-3 flex flex-wrap gap-1.5">
