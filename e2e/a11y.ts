@@ -24,6 +24,8 @@ const themeRules = ['color-contrast', 'link-in-text-block'];
  */
 export async function expectAccessible(page: Page, label = 'page', within?: string): Promise<void> {
   test.info().setTimeout(test.info().timeout + 30_000);
+  // A dialog whose panel loads on first opening may not be drawn yet.
+  if (within) await page.locator(within).first().waitFor({ state: 'visible' });
   const original = page.viewportSize();
   const systemDark = await page.evaluate(() => window.matchMedia('(prefers-color-scheme: dark)').matches);
   try {
