@@ -17,6 +17,12 @@ const standAlone: { name: string; test: RegExp }[] = [
   },
   { name: 'phone', test: /[\\/]src[\\/]core[\\/]phone\.ts/ },
   { name: 'CustomTimePicker', test: /[\\/]src[\\/]controls[\\/]CustomTimePicker[\\/]/ },
+  // What the boot script runs (the first search and the calls it makes), which the app and the
+  // guide share: one request, not one per module.
+  {
+    name: 'startup',
+    test: /[\\/]src[\\/](core[\\/](storage|events|api|records|session|config|supportPhone)\.ts|trips[\\/]search[\\/](firstSearch|searchRequest)\.ts|directory[\\/](directoryLoad|defaultRegion)\.ts)|vite[\\/](preload-helper|modulepreload-polyfill)/,
+  },
   // What the first screen always runs and the lazy parts share: one request, not one per module.
   {
     name: 'shared',
