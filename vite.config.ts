@@ -5,6 +5,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { sitePages } from './scripts/sitePages.ts';
+import { defaultRegion } from './src/directory/defaultRegion.ts';
 import { encodeSettlements } from './src/directory/settlementsCodec.ts';
 
 // Modules that several chunks share stand in chunks of their own, under their own names,
@@ -16,23 +17,46 @@ const standAlone: { name: string; test: RegExp }[] = [
   },
   { name: 'phone', test: /[\\/]src[\\/]core[\\/]phone\.ts/ },
   { name: 'CustomTimePicker', test: /[\\/]src[\\/]controls[\\/]CustomTimePicker[\\/]/ },
+  // What the boot script runs (the first search and the calls it makes), which the app and the
+  // guide share: one request, not one per module.
+  {
+    name: 'startup',
+    test: /[\\/]src[\\/](core[\\/](storage|events|api|records|session|config|supportPhone)\.ts|trips[\\/]search[\\/](firstSearch|searchRequest)\.ts|directory[\\/](directoryLoad|defaultRegion)\.ts)|vite[\\/](preload-helper|modulepreload-polyfill)/,
+  },
+  // What the first screen always runs and the lazy parts share: one request, not one per module.
+  {
+    name: 'shared',
+    test: /[\\/]node_modules[\\/](react[\\/]|lucide-react[\\/]dist[\\/]esm[\\/](shared|Icon|context|createLucideIcon|icons[\\/](x|calendar)\.))|[\\/]src[\\/](core[\\/](i18n[\\/]|time\.ts|lazyPart\.tsx)|directory[\\/](places|placeRules|startSettlements)\.ts)/,
+  },
   {
     name: 'MapAddressPicker',
     test: /[\\/]src[\\/]controls[\\/]MapAddressPicker[\\/]|[\\/]node_modules[\\/]leaflet[\\/]/,
   },
 ];
 
-// settlements.json stays the readable source; the page (and every test) gets its compact form.
+// settlements.json stays the readable source; the page (and every test) gets its compact form,
+// and the first screen's part of it (startSettlements.ts) as plain data of its own.
 function compactSettlements(): Plugin {
   const file = resolve(import.meta.dirname, 'src/directory/settlements.json');
+  const startPart = resolve(import.meta.dirname, 'src/directory/startSettlements.ts');
+  type Regions = Parameters<typeof encodeSettlements>[0];
+  const read = () => JSON.parse(readFileSync(file, 'utf8')) as Regions;
   return {
     name: 'compact-settlements',
     enforce: 'pre',
     load(id) {
+      if (id === startPart) {
+        const regions = read();
+        const heads = regions.map(({ alias, nameRu, nameKz }) => ({ alias, nameRu, nameKz }));
+        const start = regions.find((region) => region.alias === defaultRegion);
+        if (!start) throw new Error(`The default region ${defaultRegion} is not in settlements.json`);
+        return {
+          code: `export const regionHeads = ${JSON.stringify(heads)};\nexport const startRegion = ${JSON.stringify(start)};\n`,
+          moduleType: 'js',
+        };
+      }
       if (id !== file) return null;
-      const text = encodeSettlements(
-        JSON.parse(readFileSync(file, 'utf8')) as Parameters<typeof encodeSettlements>[0],
-      );
+      const text = encodeSettlements(read());
       return {
         code: `import { decodeSettlements } from './settlementsCodec';\nexport default decodeSettlements(${JSON.stringify(text)});\n`,
         moduleType: 'js',

@@ -41,7 +41,9 @@ export async function expectAccessible(page: Page, label = 'page', within?: stri
           return `${root.classList.contains('dark') ? 'dark' : 'light'} (system ${scheme})`;
         }, flip);
         const style = await page.addStyleTag({
-          content: '*, *::before, *::after { transition: none !important; animation: none !important; }',
+          // Content skipped while off screen (content-visibility) has no geometry for axe to read.
+          content:
+            '*, *::before, *::after { transition: none !important; animation: none !important; content-visibility: visible !important; }',
         });
         const builder = flip
           ? new AxeBuilder({ page }).withRules(themeRules)

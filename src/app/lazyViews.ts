@@ -6,18 +6,28 @@ import type {
   DispatcherViewProps,
   DriverViewProps,
 } from '../core/viewProps';
+import { withLaterStyles } from '../core/lazyPart';
 import type { AuthModalProps } from './AuthModal';
 
-// Every view but the passenger home loads the first time it is shown; the module names are
-// the chunk names.
-export const DriverView = lazy<ComponentType<DriverViewProps>>(() => import('../trips/DriverView'));
-export const CreateRequestView = lazy<ComponentType<CreateRequestViewProps>>(
-  () => import('../trips/CreateRequestView'),
+// Every view but the passenger home loads the first time it is shown, with the style sheet of
+// the parts after the first screen; the module names are the chunk names. The language chooser
+// is on the first visit's first screen and styled by its sheet.
+export const DriverView = lazy<ComponentType<DriverViewProps>>(() =>
+  withLaterStyles(import('../trips/DriverView')),
 );
-export const Dashboard = lazy<ComponentType<DashboardProps>>(() => import('../account/Dashboard'));
-export const AdminPanel = lazy<ComponentType<AdminPanelProps>>(() => import('../backoffice/AdminPanel'));
+export const CreateRequestView = lazy<ComponentType<CreateRequestViewProps>>(() =>
+  withLaterStyles(import('../trips/CreateRequestView')),
+);
+export const Dashboard = lazy<ComponentType<DashboardProps>>(() =>
+  withLaterStyles(import('../account/Dashboard')),
+);
+export const AdminPanel = lazy<ComponentType<AdminPanelProps>>(() =>
+  withLaterStyles(import('../backoffice/AdminPanel')),
+);
 export const DispatcherView = lazy<ComponentType<DispatcherViewProps>>(() =>
-  import('../backoffice/DispatcherView').then((module) => ({ default: module.DispatcherView })),
+  withLaterStyles(import('../backoffice/DispatcherView')).then((module) => ({
+    default: module.DispatcherView,
+  })),
 );
-export const AuthModal = lazy<ComponentType<AuthModalProps>>(() => import('./AuthModal'));
+export const AuthModal = lazy<ComponentType<AuthModalProps>>(() => withLaterStyles(import('./AuthModal')));
 export const LanguageModal = lazy(() => import('./LanguageModal'));

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { MapPin, X } from 'lucide-react';
 import type { City } from '../directory/cities-database';
+import { pickName } from '../directory/placeRules';
 import { lazyPart } from '../core/lazyPart';
 import { tx } from '../core/i18n/translate';
-import { cityLabel } from './citySearch';
 import { PickerField } from './PickerField';
 
 // The list of settlements is not on any first screen: it loads the first time a picker opens.
@@ -45,7 +45,7 @@ export function CityInput({
   const [open, setOpen] = useState(false);
 
   const pick = (city: City) => {
-    onChange(cityLabel(city, language));
+    onChange(pickName(city, language));
     onSelect?.(city);
     setOpen(false);
   };

@@ -1,4 +1,5 @@
 import { getAllCities, getCitiesOfRegion, type City } from '../directory/cities-database';
+import { pickName } from '../directory/placeRules';
 
 /** The settlements a `CityInput` offers: the region's, or all of them for "all" or nothing. */
 export function cityCandidates(regionAlias: string | undefined, language: string): City[] {
@@ -38,5 +39,5 @@ export function isSameName(value: string, name: string): boolean {
 }
 
 export function cityLabel(city: City, language: string): string {
-  return language === 'kk' ? city.nameKz : city.nameRu;
+  return pickName(city, language);
 }

@@ -1,4 +1,4 @@
-import { regionName } from '../directory/cities-database';
+import { regionTitle } from '../directory/places';
 import { tx } from '../core/i18n/translate';
 
 export function allRegionsText(language: string, allLabel?: string): string {
@@ -15,5 +15,5 @@ export function regionFieldText(
   if (value === 'all') return allRegionsText(language, allLabel);
   if (value === '') return allowAll ? allRegionsText(language, allLabel) : '';
   // Drawn with every field, so it must not sort the regions (a collator is slow to make).
-  return regionName(value, language) ?? value;
+  return regionTitle(value, language) ?? value;
 }

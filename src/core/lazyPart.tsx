@@ -12,6 +12,14 @@ export type LazyPart<P> = ((props: P) => JSX.Element) & {
 
 const loaders: (() => Promise<void>)[] = [];
 
+/**
+ * What a part loaded after the first screen needs besides its code: the style sheet of every
+ * module's utilities, for the first screen's sheet holds only its own.
+ */
+export function withLaterStyles<T>(load: Promise<T>): Promise<T> {
+  return Promise.all([load, import('./lazyStyles.css')]).then(([loaded]) => loaded);
+}
+
 const nothing = () => null;
 
 /**
@@ -25,7 +33,7 @@ export function lazyPart<P extends object>(load: Loader<P>): LazyPart<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<void> | null = null;
   const start = () =>
-    (loading ??= load().then(
+    (loading ??= withLaterStyles(load()).then(
       (component) => {
         loaded = component;
       },

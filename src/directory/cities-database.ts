@@ -1,4 +1,13 @@
 import settlements from './settlements.json';
+import {
+  isEmptyValue,
+  matchingForm,
+  nameMatches,
+  pickName,
+  readAsNumber,
+  regionHolds,
+  type PlaceInput,
+} from './placeRules';
 
 export type City = {
   readonly id: number;
@@ -19,42 +28,11 @@ export type RegionOption = {
   name: string;
 };
 
-/** A settlement as screens and the backend pass it: a directory id or a typed name. */
-type PlaceInput = number | string | null | undefined;
-
 // Regions in ascending alias order, each with its settlements in stored order;
 // that order is the tie-break of every lookup, so it must never be re-sorted here.
 const regions: readonly Region[] = settlements;
 
 const ALL_REGIONS = 'all';
-
-function pickName(record: { nameRu: string; nameKz: string }, language?: string): string {
-  return language === 'kk' ? record.nameKz : record.nameRu;
-}
-
-// Locale-independent lower-casing: names must match the same way whatever the
-// device locale is (a Turkish locale would otherwise fold "I" differently).
-function matchingForm(text: string): string {
-  return text.toLowerCase().trim();
-}
-
-function isEmptyValue(value: PlaceInput): value is null | undefined | '' | 0 {
-  return value === null || value === undefined || value === '' || value === 0;
-}
-
-const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
-
-// Only a plain decimal text counts as an id: Number() would also accept
-// "0x7D", "1e2" and a blank text (as 0), none of which a screen sends as an id.
-function readAsNumber(value: number | string): number | undefined {
-  if (typeof value === 'number') return value;
-  const text = value.trim();
-  return DECIMAL.test(text) ? Number(text) : undefined;
-}
-
-function nameMatches(city: City, query: string): boolean {
-  return matchingForm(city.nameRu) === query || matchingForm(city.nameKz) === query;
-}
 
 function findRegion(alias: string): Region | undefined {
   return regions.find((region) => region.alias === alias);
@@ -133,7 +111,5 @@ export function cityInRegion(value: PlaceInput, alias?: string): boolean {
   if (alias === undefined || alias === '' || alias === ALL_REGIONS) return true;
   const region = findRegion(alias);
   if (!region) return true;
-  const id = readAsNumber(value);
-  const query = matchingForm(String(value));
-  return region.cities.some((city) => city.id === id || nameMatches(city, query));
+  return regionHolds(region, value);
 }

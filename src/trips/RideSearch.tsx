@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { useAppContext } from '../core/AppContext';
 import { tx } from '../core/i18n/translate';
 import { lazyPart } from '../core/lazyPart';
+import { placeNameNow, useDirectory } from '../directory/places';
 import type { Ride, User } from '../core/types';
 import { bookingRequest } from './ride/booking';
 import { bookRide } from './ride/bookRide';
@@ -31,7 +32,15 @@ export function RideSearch({ user, refreshTrigger, onRequireAuth, onGoToDriverVi
   const search = useRideSearch({ user, language, refreshTrigger });
   const inputs = useBookingInputs(user);
   const [bookedRide, setBookedRide] = useState<Ride | null>(null);
-  const shown = ridesInRegion(search.rides, search.region);
+  // The default region's rides named by settlement or by their default-region ids need no more
+  // than the first screen carries; others wait for the settlements directory.
+  const inRegion = ridesInRegion(search.rides, search.region);
+  const unnamed = search.rides.some(
+    (ride) => placeNameNow(ride.origin) === undefined || placeNameNow(ride.destination) === undefined,
+  );
+  const naming = inRegion === null || unnamed;
+  useDirectory(naming);
+  const shown = inRegion ?? [];
 
   // Each opening of the ride dialog counts as its own: a booking answer that comes after its
   // dialog was closed or another ride was opened changes nothing in the dialog shown now.
@@ -121,7 +130,7 @@ export function RideSearch({ user, refreshTrigger, onRequireAuth, onGoToDriverVi
         shown={shown}
         loadedCount={search.rides.length}
         hasMore={search.hasMore}
-        loading={search.loading}
+        loading={search.loading || naming}
         hasSearched={search.hasSearched}
         user={user}
         onRequireAuth={onRequireAuth}

@@ -12,8 +12,7 @@ type DriverChooserProps = {
 // An option holds plain text only, so a backend text that carries right-to-left letters or
 // direction marks is isolated by the marks FSI ... PDI: it cannot reorder the rest of the line.
 const bidiSensitive = /[\u0590-\u08ff\u200e\u200f\u202a-\u202e\u2066-\u2069\ufb1d-\ufefc]/;
-const isolated = (text: string | undefined = '') =>
-  bidiSensitive.test(text) ? `\u2068${text}\u2069` : text;
+const isolated = (text: string | undefined = '') => (bidiSensitive.test(text) ? `\u2068${text}\u2069` : text);
 
 function driverLine(driver: CompanyDriver): string {
   const car = driver.carInfo ? ` - ${isolated(driver.carInfo.makeModel)}` : '';

@@ -1,6 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadDirectory } from '../../directory/places';
 import type { Ride } from '../../core/types';
 import { rideLink, shareRequest } from './shareText';
+
+// Rides name their ends by directory id.
+beforeAll(() => loadDirectory());
 
 const site = 'https://tolvika.kz';
 const ride: Ride = {

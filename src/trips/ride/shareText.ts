@@ -1,7 +1,7 @@
 import type { Ride } from '../../core/types';
 import { tx } from '../../core/i18n/translate';
 import { formatDateDmy } from '../../core/time';
-import { cityName } from '../../directory/cities-database';
+import { placeName } from '../../directory/places';
 
 export type ShareRequest = {
   title: string;
@@ -53,8 +53,8 @@ export function rideShareRequest(
   publicOrigin: string,
   write: (facts: RideShareFacts) => string,
 ): ShareRequest {
-  const origin = cityName(ride.origin, language);
-  const destination = cityName(ride.destination, language);
+  const origin = placeName(ride.origin, language);
+  const destination = placeName(ride.destination, language);
   const facts: RideShareFacts = {
     origin,
     destination,

@@ -1,15 +1,21 @@
-import { Share2 } from 'lucide-react';
 import { memo } from 'react';
 import { useAppContext, useT } from '../../core/AppContext';
 import { tx } from '../../core/i18n/translate';
 import { formatDateDmy } from '../../core/time';
 import type { Ride } from '../../core/types';
-import { cityName } from '../../directory/cities-database';
+import { placeName } from '../../directory/places';
 import { departureText, needsMorePassengers } from '../ride/rideTexts';
 import { Avatar } from '../../controls/Avatar';
+import { ShareIcon } from '../../controls/ShareIcon';
 
 type RideCardProps = {
   ride: Ride;
+  /**
+   * Lets the browser skip the card's layout while it is far off screen, which keeps long lists
+   * quick to grow. The first screen's cards are always laid out: tools that measure them (touch
+   * targets) cannot see into a skipped card.
+   */
+  skipOffscreen: boolean;
   onOpen: (ride: Ride) => void;
   onDriver: (ride: Ride) => void;
   onShare: (ride: Ride) => void;
@@ -21,6 +27,7 @@ function sameCard(before: RideCardProps, after: RideCardProps): boolean {
     before.onOpen === after.onOpen &&
     before.onDriver === after.onDriver &&
     before.onShare === after.onShare &&
+    before.skipOffscreen === after.skipOffscreen &&
     (before.ride === after.ride || JSON.stringify(before.ride) === JSON.stringify(after.ride))
   );
 }
@@ -37,19 +44,25 @@ const routeMark = [
 ].join(' ');
 
 /** One ride of the list; the whole card opens it, the driver and share taps stay their own. */
-export const RideCard = memo(function RideCard({ ride, onOpen, onDriver, onShare }: RideCardProps) {
+export const RideCard = memo(function RideCard({
+  ride,
+  skipOffscreen,
+  onOpen,
+  onDriver,
+  onShare,
+}: RideCardProps) {
   const { language } = useAppContext();
   const t = useT();
   return (
     <article
-      className="animate-card-in relative rounded-3xl bg-white shadow-sm transition-shadow hover:shadow-md dark:bg-slate-900"
+      className={`animate-card-in relative rounded-3xl bg-white shadow-sm transition-shadow hover:shadow-md dark:bg-slate-900 ${skipOffscreen ? '[contain-intrinsic-size:auto_270px] [content-visibility:auto]' : ''}`}
       data-testid="ride-card"
     >
       <button
         type="button"
         onClick={() => onOpen(ride)}
         className="absolute inset-0 rounded-3xl focus-visible:outline-2 focus-visible:outline-blue-500"
-        aria-label={`${cityName(ride.origin, language)} → ${cityName(ride.destination, language)}, ${formatDateDmy(ride.date)} ${departureText(ride)}`}
+        aria-label={`${placeName(ride.origin, language)} → ${placeName(ride.destination, language)}, ${formatDateDmy(ride.date)} ${departureText(ride)}`}
       />
       <div className="pointer-events-none relative flex gap-3 p-4">
         <div className="min-w-0 flex-1">
@@ -65,8 +78,8 @@ export const RideCard = memo(function RideCard({ ride, onOpen, onDriver, onShare
             {/* The route's ring, line and dot in one element: a list draws one per card. */}
             <span aria-hidden="true" className={routeMark} />
             <div className="min-w-0 space-y-1 font-medium text-slate-800 dark:text-slate-100">
-              <bdi className="block truncate">{cityName(ride.origin, language)}</bdi>
-              <bdi className="block truncate">{cityName(ride.destination, language)}</bdi>
+              <bdi className="block truncate">{placeName(ride.origin, language)}</bdi>
+              <bdi className="block truncate">{placeName(ride.destination, language)}</bdi>
             </div>
           </div>
           <div className="mt-3 flex flex-wrap gap-1.5">
@@ -130,7 +143,7 @@ export const RideCard = memo(function RideCard({ ride, onOpen, onDriver, onShare
             aria-label={t('share')}
             className="pointer-events-auto rounded-full p-2 text-slate-500 hover:bg-slate-100 dark:text-slate-400 dark:hover:bg-slate-800"
           >
-            <Share2 size={18} aria-hidden="true" />
+            <ShareIcon />
           </button>
         </div>
       </div>

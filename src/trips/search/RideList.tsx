@@ -24,6 +24,10 @@ type RideListProps = {
 // Cards are added this many per task, so a long list never blocks the page in one go.
 const cardsPerTask = 20;
 
+// The first cards are laid out at once: they fill the first screen, and they are what tools that
+// measure the page (touch targets) read. The rest are laid out as they near the screen.
+const cardsLaidOutAtOnce = 4;
+
 /** The found rides after the region filter, with refresh and the next page. */
 export function RideList(props: RideListProps) {
   const t = useT();
@@ -94,8 +98,15 @@ export function RideList(props: RideListProps) {
           ) : null}
           {/* One column that never grows past the screen, whatever the longest word of a card. */}
           <div className="grid grid-cols-1 gap-3">
-            {shown.slice(0, drawn).map((ride) => (
-              <RideCard key={ride.id} ride={ride} onOpen={onOpen} onDriver={onDriver} onShare={onShare} />
+            {shown.slice(0, drawn).map((ride, index) => (
+              <RideCard
+                key={ride.id}
+                ride={ride}
+                skipOffscreen={index >= cardsLaidOutAtOnce}
+                onOpen={onOpen}
+                onDriver={onDriver}
+                onShare={onShare}
+              />
             ))}
           </div>
           {props.hasMore && props.loadedCount > 0 ? (

@@ -1,12 +1,31 @@
 import { idSegment, noteSessionEnd, readJson } from '../../core/api';
 import { parseStoredUser } from '../../core/session';
 import { readStored, storedKeys } from '../../core/storage';
-import { queryText, ridesFrom, requestRides, ridesAddress, type RidePage, type SentSearch } from './searchRequest';
+import { defaultRegion } from '../../directory/defaultRegion';
+import { loadDirectory } from '../../directory/directoryLoad';
+import type { Ride } from '../../core/types';
+import {
+  queryText,
+  ridesFrom,
+  requestRides,
+  ridesAddress,
+  type RidePage,
+  type SentSearch,
+} from './searchRequest';
 
-type Answer = { response: Response; body: unknown };
-type FirstSearch = SentSearch & { userId: string | undefined; arrived?: Answer };
+type FirstSearch = SentSearch & { userId: string | undefined; arrived?: RidePage | null };
 
 let started = false;
+
+// The first screen names the default region's settlements without the whole directory; rides
+// named by directory id, or a stored region other than the default, need all of it, so it
+// starts loading as soon as that is known rather than after the app has drawn.
+const regionKey = 'lastSelectedRegionAlias';
+const byId = (ride: Ride) => [ride.origin, ride.destination].some((end) => /^\s*\d+\s*$/.test(end));
+
+function loadDirectorySoon(): Promise<unknown> {
+  return loadDirectory().catch(() => undefined);
+}
 let waiting: FirstSearch | null = null;
 
 /**
@@ -22,6 +41,8 @@ export function startFirstSearch(): void {
   started = true;
   const named = new URLSearchParams(window.location.search).get('ride');
   if (named !== null && idSegment(named) !== null) return;
+  const region = readStored(regionKey);
+  if (region && region !== 'all' && region !== defaultRegion) void loadDirectorySoon();
   const userId = parseStoredUser(readStored(storedKeys.authUser))?.id;
   const query = queryText({ origin: '', destination: '', date: '', userId, page: 1, now: Date.now() });
   const controller = new AbortController();
@@ -41,8 +62,18 @@ export function startFirstSearch(): void {
     },
   };
   answer.then(
-    (arrived) => {
-      search.arrived = arrived;
+    async ({ response, body }) => {
+      // Read while the app's code still loads, not in the view's first render.
+      let page: RidePage;
+      try {
+        page = ridesFrom(response, body, '');
+      } catch {
+        search.arrived = null;
+        return;
+      }
+      // Rides named by id count as in once the directory that names them is in too.
+      if (page.rides.some(byId)) await loadDirectorySoon();
+      search.arrived = page;
     },
     // Taken by the view, which handles a failure; one that nobody takes is of no interest.
     () => undefined,
@@ -55,13 +86,7 @@ export function startFirstSearch(): void {
  * the view to draw them at once; null otherwise, and then the view waits for the search.
  */
 export function arrivedFirstRides(userId: string | undefined): RidePage | null {
-  const arrived = waiting && waiting.userId === userId ? waiting.arrived : undefined;
-  if (!arrived) return null;
-  try {
-    return ridesFrom(arrived.response, arrived.body, '');
-  } catch {
-    return null;
-  }
+  return (waiting && waiting.userId === userId ? waiting.arrived : null) ?? null;
 }
 
 /**

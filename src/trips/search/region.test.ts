@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { loadDirectory } from '../../directory/places';
 import type { Ride } from '../../core/types';
 import { tomorrowDateString } from './dates';
 import { readRegion, ridesInRegion } from './region';
@@ -16,7 +17,21 @@ const rides = [
   ride('unknown', 'Нигде', 'Никуда'),
 ];
 
+// Runs first: the whole directory loads in the next block.
+describe('ridesInRegion before the settlements directory has loaded', () => {
+  it('tells the default region from the first screen part and waits for others', () => {
+    expect(ridesInRegion(rides, 'aktjubinskaja-oblast')?.map((item) => item.id)).toEqual([
+      'aktobe-uralsk',
+      'typed-names',
+    ]);
+    expect(ridesInRegion(rides, 'karagandinskaja-oblast')).toBeNull();
+    expect(ridesInRegion(rides, 'all')).toHaveLength(4);
+  });
+});
+
 describe('ridesInRegion', () => {
+  beforeAll(() => loadDirectory());
+
   it.each([
     ['aktjubinskaja-oblast', ['aktobe-uralsk', 'typed-names']],
     ['zapadno-kazahstanskaja-oblast', ['aktobe-uralsk']],
@@ -25,7 +40,7 @@ describe('ridesInRegion', () => {
     ['all', ['aktobe-uralsk', 'karaganda-balkhash', 'typed-names', 'unknown']],
     ['', ['aktobe-uralsk', 'karaganda-balkhash', 'typed-names', 'unknown']],
   ])('region %s', (region, expected) => {
-    expect(ridesInRegion(rides, region).map((item) => item.id)).toEqual(expected);
+    expect(ridesInRegion(rides, region)?.map((item) => item.id)).toEqual(expected);
   });
 });
 

@@ -1,9 +1,10 @@
 import type { Ride } from '../../core/types';
 import { readStored, writeStored } from '../../core/storage';
-import { cityInRegion } from '../../directory/cities-database';
+import { defaultRegion } from '../../directory/defaultRegion';
+import { inRegionNow } from '../../directory/places';
 
 export const regionKey = 'lastSelectedRegionAlias';
-export const defaultRegion = 'aktjubinskaja-oblast';
+export { defaultRegion };
 
 export function readRegion(): string {
   return readStored(regionKey) || defaultRegion;
@@ -13,8 +14,18 @@ export function storeRegion(alias: string): void {
   writeStored(regionKey, alias);
 }
 
-/** The rides with either end in the region; all of them for "all" or no region. */
-export function ridesInRegion(rides: readonly Ride[], region: string): Ride[] {
+/**
+ * The rides with either end in the region; all of them for "all" or no region. Null while the
+ * settlements directory that tells has not loaded yet.
+ */
+export function ridesInRegion(rides: readonly Ride[], region: string): Ride[] | null {
   if (region === '' || region === 'all') return [...rides];
-  return rides.filter((ride) => cityInRegion(ride.origin, region) || cityInRegion(ride.destination, region));
+  const shown: Ride[] = [];
+  for (const ride of rides) {
+    const origin = inRegionNow(ride.origin, region);
+    const destination = origin === true ? true : inRegionNow(ride.destination, region);
+    if (origin === true || destination === true) shown.push(ride);
+    else if (origin === undefined || destination === undefined) return null;
+  }
+  return shown;
 }

@@ -1,6 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { findCityById } from '../../directory/cities-database';
+import { loadDirectory } from '../../directory/places';
 import { placeValue, rideQuery, type PlaceField } from './searchRides';
+
+// Typed names resolve through the settlements directory, which loads on first need.
+beforeAll(() => loadDirectory());
 
 const aktobeRegion = 'aktjubinskaja-oblast';
 const now = 1767225600000;

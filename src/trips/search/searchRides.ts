@@ -1,4 +1,5 @@
-import { findCityByName, type City } from '../../directory/cities-database';
+import type { City } from '../../directory/cities-database';
+import { loadedDirectory } from '../../directory/places';
 import { queryText } from './searchRequest';
 
 export { fetchRides, pageSize, SearchFailure, type RidePage, type SentSearch } from './searchRequest';
@@ -11,12 +12,13 @@ export const emptyPlace: PlaceField = { name: '' };
 /**
  * The place value a field sends: the picked settlement's own id while the field still shows that
  * pick (so a namesake in another region never replaces it), else the directory id found for the
- * name in the region (every region for "all"), else the text as typed.
+ * name in the region (every region for "all"), else the text as typed. Needs the settlements
+ * directory loaded (`loadDirectory`) for a typed name.
  */
 export function placeValue(field: PlaceField, region: string): string {
   const { name, picked } = field;
   if (picked && (picked.nameRu === name || picked.nameKz === name)) return String(picked.id);
-  const found = findCityByName(name, region === 'all' ? undefined : region);
+  const found = loadedDirectory()?.findCityByName(name, region === 'all' ? undefined : region);
   return found ? String(found.id) : name;
 }
 
@@ -41,4 +43,3 @@ export function rideQuery(input: RideQueryInput): string {
     now: input.now,
   });
 }
-

@@ -5,7 +5,7 @@ import { appEvents } from '../../core/events';
 import type { Language } from '../../core/i18n/translate';
 import { translate } from '../../core/i18n/translate';
 import type { Ride, User } from '../../core/types';
-import { isKnownCity } from '../../directory/cities-database';
+import { loadDirectory, loadedDirectory, type Directory } from '../../directory/places';
 import { recordRoute } from './rideHistory';
 import { readRegion } from './region';
 import { arrivedFirstRides, takeFirstSearch } from './firstSearch';
@@ -102,7 +102,10 @@ export function useRideSearch({ user, language, refreshTrigger }: Options) {
   // `sent` is a search already on its way (the first one, sent at start-up), taken in place of
   // a new request.
   const searchRides = useCallback(
-    async ({ page: wanted = 1, silent = false, keepError = false }: SearchOptions = {}, sent?: SentSearch) => {
+    async (
+      { page: wanted = 1, silent = false, keepError = false }: SearchOptions = {},
+      sent?: SentSearch,
+    ) => {
       sequence.current += 1;
       const number = sequence.current;
       inFlight.current?.abort();
@@ -119,6 +122,7 @@ export function useRideSearch({ user, language, refreshTrigger }: Options) {
       }
       try {
         const failureText = translate(language, 'searchError');
+        if (!sent && (origin.name || destination.name)) await loadDirectory();
         const found = sent
           ? await sent.rides(failureText)
           : await fetchRides(
@@ -185,8 +189,30 @@ export function useRideSearch({ user, language, refreshTrigger }: Options) {
       drawn.current = true;
       return;
     }
-    const usable = (name: string) => name === '' || isKnownCity(name, region === 'all' ? undefined : region);
-    if (usable(origin.name) && usable(destination.name)) void latestSearch.current({ keepError: signedOut });
+    const search = () => void latestSearch.current({ keepError: signedOut });
+    const typed = [origin.name, destination.name].filter((name) => name !== '');
+    if (typed.length === 0) {
+      search();
+      return;
+    }
+    const known = (directory: Directory) =>
+      typed.every((name) => directory.isKnownCity(name, region === 'all' ? undefined : region));
+    const loaded = loadedDirectory();
+    if (loaded) {
+      if (known(loaded)) search();
+      return;
+    }
+    // Typed ends are checked against the settlements directory, which the first screen lacks.
+    let current = true;
+    loadDirectory().then(
+      (directory) => {
+        if (current && known(directory)) search();
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
   }, [origin.name, destination.name, date, region, refreshTrigger, userId, language]);
 
   // Listeners and the timer follow the filters, so the minute count starts over with each change.
