@@ -3,8 +3,9 @@ import { memo } from 'react';
 import { tx, type Language } from '../../core/i18n/translate';
 import type { PassengerRequest } from '../../core/types';
 import { AdminTripRow } from './AdminTripRow';
-import { chipClass, dangerIconButtonClass, mutedClass, userTextClass, type ChipTone } from './adminStyles';
+import { chipClass, mutedClass, userTextClass, type ChipTone } from './adminStyles';
 import type { requestStatusKind } from './moderationFilters';
+import { RowIconButton } from './RowIconButton';
 
 const badges: Record<ReturnType<typeof requestStatusKind>, [ChipTone, string, string]> = {
   cancelled: ['red', 'Отменена', 'Бас тартылды'],
@@ -76,15 +77,7 @@ export const RequestRow = memo(function RequestRow({ request, status, language, 
         ) : null
       }
       actions={
-        <button
-          type="button"
-          className={dangerIconButtonClass}
-          title="Удалить заявку"
-          aria-label="Удалить заявку"
-          onClick={() => onDelete(request)}
-        >
-          <Trash2 size={18} aria-hidden="true" />
-        </button>
+        <RowIconButton label="Удалить заявку" icon={Trash2} danger onClick={() => onDelete(request)} />
       }
     />
   );

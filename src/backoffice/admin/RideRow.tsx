@@ -4,15 +4,9 @@ import { tx } from '../../core/i18n/translate';
 import type { Language } from '../../core/i18n/translate';
 import type { Ride } from '../../core/types';
 import type { AdminRideStatus } from './adminRideStatus';
-import {
-  chipClass,
-  dangerIconButtonClass,
-  iconButtonClass,
-  mutedClass,
-  userTextClass,
-  type ChipTone,
-} from './adminStyles';
+import { chipClass, mutedClass, userTextClass, type ChipTone } from './adminStyles';
 import { AdminTripRow } from './AdminTripRow';
+import { RowIconButton } from './RowIconButton';
 
 const badges: Record<AdminRideStatus, [ChipTone, string, string]> = {
   cancelled: ['red', 'Отменена', 'Бас тартылды'],
@@ -70,24 +64,8 @@ export const RideRow = memo(function RideRow({ ride, status, language, onEdit, o
       }
       actions={
         <>
-          <button
-            type="button"
-            className={iconButtonClass}
-            title="Редактировать поездку"
-            aria-label="Редактировать поездку"
-            onClick={() => onEdit(ride)}
-          >
-            <Pencil size={18} aria-hidden="true" />
-          </button>
-          <button
-            type="button"
-            className={dangerIconButtonClass}
-            title="Удалить поездку"
-            aria-label="Удалить поездку"
-            onClick={() => onDelete(ride)}
-          >
-            <Trash2 size={18} aria-hidden="true" />
-          </button>
+          <RowIconButton label="Редактировать поездку" icon={Pencil} onClick={() => onEdit(ride)} />
+          <RowIconButton label="Удалить поездку" icon={Trash2} danger onClick={() => onDelete(ride)} />
         </>
       }
     />

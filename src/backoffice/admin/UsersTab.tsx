@@ -4,14 +4,13 @@ import type { User } from '../../core/types';
 import {
   chipClass,
   headingClass,
-  dangerIconButtonClass,
-  iconButtonClass,
   inputClass,
   mutedClass,
   primaryButtonClass,
   userTextClass,
 } from './adminStyles';
 import { shownUsers, type RoleFilter } from './usersList';
+import { RowIconButton } from './RowIconButton';
 
 const roleChoices: [RoleFilter, string][] = [
   ['all', 'Все роли'],
@@ -94,33 +93,18 @@ export function UsersTab({
                 </p>
               </div>
               <div className="flex shrink-0 gap-1">
-                <button
-                  type="button"
-                  className={iconButtonClass}
-                  title="Отзывы"
-                  aria-label="Отзывы"
-                  onClick={() => onReviews(user)}
-                >
-                  <MessageSquare size={18} aria-hidden="true" />
-                </button>
-                <button
-                  type="button"
-                  className={iconButtonClass}
-                  title="Редактировать пользователя"
-                  aria-label="Редактировать пользователя"
+                <RowIconButton label="Отзывы" icon={MessageSquare} onClick={() => onReviews(user)} />
+                <RowIconButton
+                  label="Редактировать пользователя"
+                  icon={Pencil}
                   onClick={() => onEdit(user)}
-                >
-                  <Pencil size={18} aria-hidden="true" />
-                </button>
-                <button
-                  type="button"
-                  className={dangerIconButtonClass}
-                  title="Удалить пользователя"
-                  aria-label="Удалить пользователя"
+                />
+                <RowIconButton
+                  label="Удалить пользователя"
+                  icon={Trash2}
+                  danger
                   onClick={() => onDelete(user)}
-                >
-                  <Trash2 size={18} aria-hidden="true" />
-                </button>
+                />
               </div>
             </li>
           ))}
