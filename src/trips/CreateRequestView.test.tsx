@@ -6,6 +6,12 @@ import CreateRequestView from './CreateRequestView';
 import { pickCity, pickTime, renderInApp, sentBodies, signIn } from '../test/formTestKit';
 
 function useFormTest() {
+  // Late in the UTC+5 evening the default time (an hour ahead) is already tomorrow's; the forms
+  // are tried at midday unless a test sets its own clock.
+  if (!vi.isFakeTimers()) {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2025-03-09T07:00:00Z'));
+  }
   const backend = useTestBackend();
   const onSuccess = vi.fn();
   const onRequireAuth = vi.fn();

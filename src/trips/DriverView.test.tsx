@@ -1,13 +1,23 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { todayDateString } from '../core/time';
 import type { RidePrefill } from '../core/viewProps';
 import { useTestBackend } from '../test/backend';
 import DriverView from './DriverView';
 import { pickCity, renderInApp, sentBodies, signIn } from '../test/formTestKit';
 
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 function useFormTest() {
+  // Late in the UTC+5 evening the default time (an hour ahead) is already tomorrow's; the forms
+  // are tried at midday unless a test sets its own clock.
+  if (!vi.isFakeTimers()) {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2025-03-09T07:00:00Z'));
+  }
   const backend = useTestBackend();
   // The demo drivers have rides today; these tests start from a driver without any.
   backend.backend.store().collection('rides').length = 0;
