@@ -11,9 +11,10 @@ import { ShareIcon } from '../../controls/ShareIcon';
 type RideCardProps = {
   ride: Ride;
   /**
-   * Lets the browser skip the card's layout while it is far off screen, which keeps long lists
-   * quick to grow. The first screen's cards are always laid out: tools that measure them (touch
-   * targets) cannot see into a skipped card.
+   * Lets the browser skip the card's style and layout while it is far off screen, which keeps
+   * long lists quick to grow; its rise then plays when it first comes near the screen. The first
+   * screen's cards are always laid out: tools that measure them (touch targets) cannot see into a
+   * skipped card.
    */
   skipOffscreen: boolean;
   onOpen: (ride: Ride) => void;
@@ -53,9 +54,9 @@ export const RideCard = memo(function RideCard({
 }: RideCardProps) {
   const { language } = useAppContext();
   const t = useT();
-  return (
+  const card = (
     <article
-      className={`animate-card-in relative rounded-3xl bg-white shadow-sm transition-shadow hover:shadow-md dark:bg-slate-900 ${skipOffscreen ? '[contain-intrinsic-size:auto_270px] [content-visibility:auto]' : ''}`}
+      className="animate-card-in relative rounded-3xl bg-white shadow-sm transition-shadow hover:shadow-md dark:bg-slate-900"
       data-testid="ride-card"
     >
       <button
@@ -148,5 +149,14 @@ export const RideCard = memo(function RideCard({
         </div>
       </div>
     </article>
+  );
+  // Skipped content is not styled either, so a card drawn off screen starts no animation until it
+  // is seen; the clip margin keeps its shadow and its rise clear of the skipping box's edge.
+  return skipOffscreen ? (
+    <div className="[contain-intrinsic-size:auto_270px] [content-visibility:auto] [overflow-clip-margin:16px]">
+      {card}
+    </div>
+  ) : (
+    card
   );
 }, sameCard);
