@@ -1,6 +1,15 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { defaultSupportPhone } from './config';
-import { translate, type DictionaryKey, type Language } from './i18n/translate';
+import { languageReady, loadLanguage, translate, type DictionaryKey, type Language } from './i18n/translate';
 import { readStored, storedKeys, writeStored } from './storage';
 import { fetchSupportPhone } from './supportPhone';
 
@@ -31,7 +40,23 @@ export function AppProvider({ children }: AppProviderProps) {
   // The first screen is always drawn light and in Russian; the page keeps the marking the start
   // page's script gave it until the stored values are applied below.
   const [theme, setTheme] = useState<Theme>('light');
-  const [language, setLanguage] = useState<Language>('ru');
+  const [language, setShownLanguage] = useState<Language>('ru');
+  // The last language asked for; it shows once its texts are in, unless another was asked since.
+  const wanted = useRef<Language>('ru');
+  const setLanguage = useCallback((next: Language) => {
+    wanted.current = next;
+    if (languageReady(next)) {
+      setShownLanguage(next);
+      return;
+    }
+    loadLanguage(next).then(
+      () => {
+        if (wanted.current === next) setShownLanguage(next);
+      },
+      // Offline: the page stays in the language it shows, and the next choice tries again.
+      () => undefined,
+    );
+  }, []);
   const [supportPhone, setSupportPhone] = useState(
     () => readStored(storedKeys.supportPhone) || defaultSupportPhone,
   );
@@ -61,7 +86,7 @@ export function AppProvider({ children }: AppProviderProps) {
     if (storedLanguage) setLanguage(storedLanguage as Language);
     setLoaded(true);
     /* eslint-enable react-hooks/set-state-in-effect */
-  }, [refreshSupportPhone]);
+  }, [refreshSupportPhone, setLanguage]);
 
   useEffect(() => {
     if (!loaded) return;
@@ -70,14 +95,15 @@ export function AppProvider({ children }: AppProviderProps) {
   }, [theme, loaded]);
 
   useEffect(() => {
-    if (!loaded) return;
+    // While another language's texts load, the stored choice is that one, not the one shown.
+    if (!loaded || wanted.current !== language) return;
     writeStored(storedKeys.language, language);
     document.documentElement.lang = language;
   }, [language, loaded]);
 
   const value = useMemo<AppContextValue>(
     () => ({ theme, setTheme, language, setLanguage, supportPhone, setSupportPhone, refreshSupportPhone }),
-    [theme, language, supportPhone, refreshSupportPhone],
+    [theme, language, setLanguage, supportPhone, refreshSupportPhone],
   );
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }

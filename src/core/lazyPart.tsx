@@ -1,4 +1,5 @@
 import { lazy, Suspense, useState, type ComponentType, type JSX, type LazyExoticComponent } from 'react';
+import { loadLaterTexts } from './i18n/translate';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
@@ -14,10 +15,10 @@ const loaders: (() => Promise<void>)[] = [];
 
 /**
  * What a part loaded after the first screen needs besides its code: the style sheet of every
- * module's utilities, for the first screen's sheet holds only its own.
+ * module's utilities and the rest of the texts, for the first screen's hold only its own.
  */
 export function withLaterStyles<T>(load: Promise<T>): Promise<T> {
-  return Promise.all([load, import('./lazyStyles.css')]).then(([loaded]) => loaded);
+  return Promise.all([load, import('./lazyStyles.css'), loadLaterTexts()]).then(([loaded]) => loaded);
 }
 
 const nothing = () => null;

@@ -1,13 +1,14 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
+import { loadLanguage, loadLaterTexts } from '../core/i18n/translate';
 import { preloadLazyParts } from '../core/lazyPart';
 
 // Component tests render as an app that has been running a while: the parts that load on first
-// use (pickers' panels, dialogs) are loaded before the first test, so they open at once. The
-// loading itself is covered end to end.
+// use (pickers' panels, dialogs, the Kazakh texts) are loaded before the first test, so they open
+// at once. The loading itself is covered end to end.
 beforeAll(async () => {
-  await preloadLazyParts();
+  await Promise.all([preloadLazyParts(), loadLaterTexts(), loadLanguage('kk')]);
 });
 
 afterEach(() => {

@@ -1,18 +1,9 @@
-// Russian interface texts, by key.
-export const ru = {
-  // Top bar and tab bar
-  search: 'Поиск',
-  create: 'Создать',
-  profile: 'Профиль',
-  login: 'Войти',
-  personalAccount: 'Личный кабинет',
-  adminHeader: 'Админ',
-  dispatcher: 'Диспетчерская',
-  passenger: 'Я пассажир',
-  driver: 'Я водитель',
+import { ruStart } from './ruStart';
 
+// Russian interface texts, by key: the first screen's (ruStart.ts) and these.
+export const ru = {
+  ...ruStart,
   // Sign-in dialog
-  role: 'Роль',
   createAccount: 'Создать аккаунт',
   signIn: 'Вход',
   noAccount: 'Нет аккаунта?',
@@ -79,32 +70,17 @@ export const ru = {
   sendReview: 'Отправить отзыв',
   sending: 'Отправка...',
   save: 'Сохранить',
-  cancel: 'Отмена',
 
   // Ride search, ride details and booking
-  searchTrip: 'Найти поездку',
-  originPlaceholder: 'Откуда (Жайсан)',
-  destPlaceholder: 'Куда (Актобе)',
-  searchError: 'Ошибка при поиске поездок',
-  noTripsFoundByCriteria: 'По заданным критериям поездок не найдено.',
-  loading: 'Загрузка...',
-  showMore: 'Показать еще',
-  createTripButton: 'Создать поездку',
-  createPassengerRequest: 'Создать заявку на поездку',
   tripDetails: 'Детали поездки',
   viewProfile: 'Посмотреть профиль',
   driverCommentTitle: 'Комментарий водителя:',
   doorToDoorDelivery: 'Доставка "От двери до двери"',
   takesPackages: 'Берет посылки',
-  acceptsPackages: 'Беру посылки',
-  share: 'Поделиться',
   proceedToBooking: 'Перейти к бронированию',
   backToDetails: 'Назад к деталям',
   bookingTitle: 'Бронирование',
-  isPackage: 'Отправить посылку',
-  seats: 'Мест:',
   seatsToBookLabel: 'Мест для брони',
-  doorToDoorService: 'Сбор/развозка по адресу (доп. опция)',
   pickupAddressInput: 'Адрес откуда вас забрать',
   dropoffAddressInput: 'Адрес куда вас довезти',
   selectOnMapBtn: 'Выбрать на карте',
@@ -146,10 +122,8 @@ export const ru = {
 
   // Ride-request form and request editor
   myTrips: 'Активные поездки',
-  date: 'Дата',
   time: 'Время',
   seatsNeededLabel: 'Нужно мест',
-  doorToDoor: 'Платный сбор/развозка по адресу',
   doorToDoorDesc: 'Водитель заберет вас от подъезда',
   pickupAddressLabel: 'Забрать:',
   dropoffAddressLabel: 'Довезти:',
