@@ -26,7 +26,7 @@ const standAlone: { name: string; test: RegExp }[] = [
   // What the first screen always runs and the lazy parts share: one request, not one per module.
   {
     name: 'shared',
-    test: /[\\/]node_modules[\\/](react[\\/]|lucide-react[\\/]dist[\\/]esm[\\/](shared|Icon|context|createLucideIcon|icons[\\/](x|calendar)\.))|[\\/]src[\\/](core[\\/](i18n[\\/]|time\.ts|lazyPart\.tsx)|directory[\\/](places|placeRules|startSettlements)\.ts)/,
+    test: /[\\/]node_modules[\\/](react[\\/]|lucide-react[\\/]dist[\\/]esm[\\/](shared|Icon|context|createLucideIcon|icons[\\/](x|calendar)\.))|[\\/]src[\\/](core[\\/](i18n[\\/](ruStart|translate)\.ts|time\.ts|lazyPart\.tsx)|directory[\\/](places|placeRules|startSettlements)\.ts)/,
   },
   {
     name: 'MapAddressPicker',
@@ -67,7 +67,8 @@ function compactSettlements(): Plugin {
 
 // The start page runs the boot entry ahead of the app's entry: a few kilobytes that send the
 // first search while the app's code still downloads. Vite joins the module scripts of a page
-// into one entry, so the boot script is named here, with the chunks it imports.
+// into one entry, so the boot script is written into the page here (it is one import and one
+// call, not worth a request of its own), with the chunks it imports named right after it.
 function bootScript(): Plugin {
   return {
     name: 'boot-script',
@@ -97,11 +98,70 @@ function bootScript(): Plugin {
         const preload = (file: string) => `<link rel="modulepreload" crossorigin href="/${file}">`;
         let page = html;
         for (const file of imports) page = page.replace(`${preload(file)}\n`, '').replace(preload(file), '');
-        const bootTags = [
-          `<script type="module" async crossorigin src="/${boot.fileName}"></script>`,
-          ...imports.map(preload),
-        ];
+        // The page's address is not the chunks' folder: its imports name their files from the root.
+        let bootCode = boot.code.replace(compileHint, '').trim();
+        for (const file of boot.imports) {
+          const relative = `"./${file.slice(file.lastIndexOf('/') + 1)}"`;
+          if (!bootCode.includes(relative))
+            throw new Error(`The boot script's import of ${file} is not where expected`);
+          bootCode = bootCode.replaceAll(relative, `"/${file}"`);
+        }
+        // Written into the page, the boot chunk has no file to be.
+        // eslint-disable-next-line @typescript-eslint/no-dynamic-delete -- a bundle drops a file by deleting its key
+        delete bundle[boot.fileName];
+        const bootTags = [`<script type="module" async>${bootCode}</script>`, ...imports.map(preload)];
         return page.replace(appScript, `${bootTags.join('\n    ')}\n    ${appScript}`);
+      },
+    },
+  };
+}
+
+// The pages go out without their source's indentation, and the start page's structured data as
+// compact JSON: bytes on the slow line before the first screen. Line breaks stay, so the inline
+// scripts' line comments still end where they did.
+function compactPages(): Plugin {
+  return {
+    name: 'compact-pages',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html
+          .replace(
+            /(<script type="application\/ld\+json">)([\s\S]*?)(<\/script>)/g,
+            (_all, open: string, data: string, close: string) =>
+              open + JSON.stringify(JSON.parse(data)) + close,
+          )
+          .replace(/\n[ \t]+/g, '\n'),
+    },
+  };
+}
+
+// The start page's own chunks run nearly every function they hold while it loads: this marker
+// has Chrome compile them while they download, off the main thread, rather than one by one as
+// they are first called, which held up the first screen's drawing. Other chunks stay lazy.
+const compiledOnLoad = new Set(['index', 'boot', 'startup', 'shared']);
+const compileHint = '//# allFunctionsCalledOnLoad\n';
+
+function compileHints(): Plugin {
+  return {
+    name: 'compile-hints',
+    apply: 'build',
+    generateBundle: {
+      // After Vite's own additions to a chunk's head: the marker counts only on the first line.
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type !== 'chunk' || !compiledOnLoad.has(file.name)) continue;
+          file.code = compileHint + file.code;
+          // A source map, where built, moves down the one line.
+          if (file.map) file.map.mappings = `;${file.map.mappings}`;
+          const map = bundle[`${file.fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const parsed = JSON.parse(map.source) as { mappings: string };
+            map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+          }
+        }
       },
     },
   };
@@ -110,7 +170,15 @@ function bootScript(): Plugin {
 const backendPort = process.env.TEST_BACKEND_PORT ?? '8787';
 
 export default defineConfig({
-  plugins: [compactSettlements(), react(), tailwindcss(), sitePages(), bootScript()],
+  plugins: [
+    compactSettlements(),
+    react(),
+    tailwindcss(),
+    sitePages(),
+    bootScript(),
+    compactPages(),
+    compileHints(),
+  ],
   server: {
     proxy: { '/api': `http://127.0.0.1:${backendPort}` },
   },
@@ -128,6 +196,9 @@ export default defineConfig({
   },
   build: {
     target: 'es2020',
+    // The style sheets need what Tailwind 4 needs (cascade layers, registered properties), so
+    // older colour fallbacks would only weigh them down.
+    cssTarget: ['chrome111', 'safari16.4', 'firefox128'],
     rolldownOptions: {
       input: {
         index: resolve(import.meta.dirname, 'index.html'),

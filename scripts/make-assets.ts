@@ -112,7 +112,7 @@ async function draw(html: string, width: number, height: number, type: 'png' | '
 
 mkdirSync('public/icons', { recursive: true });
 const icons: Record<number, Buffer> = {};
-for (const size of [16, 32, 48, 180, 192, 512]) icons[size] = await draw(icon(size), size, size, 'png');
+for (const size of [16, 32, 180, 192, 512]) icons[size] = await draw(icon(size), size, size, 'png');
 const picture = (size: number) => {
   const png = icons[size];
   if (!png) throw new Error(`no ${size} px icon drawn`);
@@ -127,7 +127,7 @@ writeFileSync('public/icons/icon-512.png', picture(512));
 writeFileSync('public/icons/apple-touch-icon.png', picture(180));
 writeFileSync('public/apple-touch-icon.png', picture(180));
 writeFileSync('public/icons/icon-192x192.png', picture(192));
-writeFileSync('public/favicon.ico', icoFromPngs([16, 32, 48].map((size) => ({ png: picture(size), size }))));
+writeFileSync('public/favicon.ico', icoFromPngs([32].map((size) => ({ png: picture(size), size }))));
 writeFileSync('public/og-image.jpg', await draw(preview, 1200, 630, 'jpeg'));
 writeFileSync('public/Поделиться.jpg', await draw(shareScreenshot, 600, 1000, 'jpeg'));
 writeFileSync('public/На экран домой.jpg', await draw(homeScreenScreenshot, 600, 1000, 'jpeg'));
