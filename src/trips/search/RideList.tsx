@@ -35,7 +35,9 @@ export function RideList(props: RideListProps) {
   const { shown, loading, user, onRequireAuth } = props;
 
   // The count only grows, so a refresh keeps the cards already drawn and the scroll position.
-  const [drawn, setDrawn] = useState(cardsPerTask);
+  // It starts with the cards that fill the first screen: they are drawn in the app's first
+  // task, and the rest in the next one.
+  const [drawn, setDrawn] = useState(cardsLaidOutAtOnce);
   useEffect(() => {
     if (drawn >= shown.length) return;
     const timer = window.setTimeout(() => setDrawn((count) => count + cardsPerTask), 0);
