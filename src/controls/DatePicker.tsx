@@ -3,7 +3,7 @@ import { Calendar, X } from 'lucide-react';
 import { lazyPart } from '../core/lazyPart';
 import { tx } from '../core/i18n/translate';
 import { todayDateString } from '../core/time';
-import { dateFieldText } from './calendar';
+import { dateFieldText } from './calendarDays';
 import { PickerField } from './PickerField';
 
 // The calendar is not on any first screen: it loads the first time a date picker opens.

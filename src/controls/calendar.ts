@@ -1,17 +1,9 @@
-import {
-  monthNamesKk,
-  monthNamesRu,
-  monthNamesRuGenitive,
-  toDateString,
-  weekdayNamesKk,
-  weekdayNamesRu,
-} from '../core/time';
-import { tx } from '../core/i18n/translate';
+import { monthNamesKk, monthNamesRu, toDateString } from '../core/time';
+import { daysInMonth, fromUtc, readParts, weekdayFromMonday } from './calendarDays';
 
-// Calendar arithmetic on plain year-month-day numbers through Date.UTC, so the device's time
-// zone never shifts a day; "today" itself comes from the UTC+5 clock in core/time.
+export { addDays, dateFieldText, quickDates, type QuickDate } from './calendarDays';
 
-export type QuickDate = { label: string; dateStr: string };
+// The open date picker's month grid, on the day arithmetic of calendarDays.ts.
 
 export type CalendarDay = {
   dayNumber: number;
@@ -25,71 +17,11 @@ export type CalendarDay = {
 
 export type ShownMonth = { year: number; monthIndex: number };
 
-type DateParts = { year: number; monthIndex: number; day: number };
-
-function readParts(dateStr: string): DateParts | null {
-  const pieces = dateStr.split('-');
-  if (pieces.length !== 3) return null;
-  const [year, month, day] = pieces.map((piece) => parseInt(piece, 10));
-  if (year === undefined || month === undefined || day === undefined) return null;
-  if ([year, month, day].some(Number.isNaN)) return null;
-  return { year, monthIndex: month - 1, day };
-}
-
-function fromUtc(ms: number): DateParts {
-  const date = new Date(ms);
-  return { year: date.getUTCFullYear(), monthIndex: date.getUTCMonth(), day: date.getUTCDate() };
-}
-
-/** Monday 0 … Sunday 6. */
-function weekdayFromMonday(year: number, monthIndex: number, day: number): number {
-  return (new Date(Date.UTC(year, monthIndex, day)).getUTCDay() + 6) % 7;
-}
-
-function daysInMonth(year: number, monthIndex: number): number {
-  return new Date(Date.UTC(year, monthIndex + 1, 0)).getUTCDate();
-}
-
-export function addDays(dateStr: string, days: number): string {
-  const parts = readParts(dateStr);
-  if (!parts) return dateStr;
-  const moved = fromUtc(Date.UTC(parts.year, parts.monthIndex, parts.day + days));
-  return toDateString(moved.year, moved.monthIndex, moved.day);
-}
-
-export function quickDates(today: string, language: string): QuickDate[] {
-  return [
-    { label: tx(language, 'Сегодня', 'Бүгін'), dateStr: today },
-    { label: tx(language, 'Завтра', 'Ертең'), dateStr: addDays(today, 1) },
-    { label: tx(language, 'Послезавтра', 'Бүрсігүні'), dateStr: addDays(today, 2) },
-  ];
-}
-
 export function isOutOfRange(dateStr: string, minDate?: string, maxDate?: string): boolean {
   return (
     (minDate !== undefined && minDate !== '' && dateStr < minDate) ||
     (maxDate !== undefined && maxDate !== '' && dateStr > maxDate)
   );
-}
-
-function fieldMonthName(monthIndex: number, language: string): string {
-  const name = language === 'kk' ? monthNamesKk[monthIndex]?.toLowerCase() : monthNamesRuGenitive[monthIndex];
-  return name ?? '';
-}
-
-/** The closed field's text: "Завтра, 10 марта", "Вс, 1 марта", "Вт, 5 января 2027". */
-export function dateFieldText(value: string, language: string, today: string): string {
-  if (value === '') return '';
-  const parts = readParts(value);
-  if (!parts) return value;
-  const dayAndMonth = `${parts.day} ${fieldMonthName(parts.monthIndex, language)}`;
-  const quick = quickDates(today, language).find((date) => date.dateStr === value);
-  if (quick) return `${quick.label}, ${dayAndMonth}`;
-  const weekdays = language === 'kk' ? weekdayNamesKk : weekdayNamesRu;
-  const weekday = weekdays[weekdayFromMonday(parts.year, parts.monthIndex, parts.day)] ?? '';
-  const todayYear = readParts(today)?.year;
-  const year = parts.year === todayYear ? '' : ` ${parts.year}`;
-  return `${weekday}, ${dayAndMonth}${year}`;
 }
 
 /** The month the calendar opens on: the value's year and month, else today's. */

@@ -4,8 +4,6 @@ import { tx } from '../core/i18n/translate';
 import { lazyPart } from '../core/lazyPart';
 import { placeNameNow, useDirectory } from '../directory/places';
 import type { Ride, User } from '../core/types';
-import { bookingRequest } from './ride/booking';
-import { bookRide } from './ride/bookRide';
 import { shareRide } from './ride/shareRide';
 import { useBookingInputs } from './ride/useBookingInputs';
 import { ridesInRegion } from './search/region';
@@ -94,6 +92,14 @@ export function RideSearch({ user, refreshTrigger, onRequireAuth, onGoToDriverVi
     search.setErrorText(null);
     let refusal: string | null;
     try {
+      // The booking's own code loads with the ride dialog that sends it; a load that fails is a
+      // lost connection, and says so.
+      const [{ bookingRequest }, { bookRide }] = await Promise.all([
+        import('./ride/booking'),
+        import('./ride/bookRide'),
+      ]).catch(() => {
+        throw new Error(tx(language, 'Ошибка сети', 'Желі қатесі'));
+      });
       refusal = await bookRide(
         ride.id,
         bookingRequest(user, inputs),
