@@ -1,11 +1,11 @@
 // Gzip size of what the first screen loads (the start page's scripts and styles), against the
-// 111 KB budget: the figure of the first screen as it stands, with a little room, so that a
+// 103 KB budget: the figure of the first screen as it stands, with a little room, so that a
 // library, a dialog or the settlements directory that lands on it shows here.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const budget = 111 * 1024;
+const budget = 103 * 1024;
 const dist = resolve('dist');
 const page = readFileSync(resolve(dist, 'index.html'), 'utf8');
 const assets = [...page.matchAll(/(?:src|href)="(\/assets\/[^"]+\.(?:js|css))"/g)].map(
