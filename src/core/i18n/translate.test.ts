@@ -49,8 +49,8 @@ function firstScreenModules(): string[] {
   const seen = new Set<string>();
   const todo = ['src/main.tsx', 'src/app/LanguageModal.tsx'];
   const importPattern = /^(?:import|export)\s+(?!type\b)(?:[^'";]*?\sfrom\s+)?'(\.[^']+)'/gm;
-  const resolveImport = (from: string, spec: string) => {
-    const base = resolve(dirname(from), spec);
+  const resolveImport = (from: string, specifier: string) => {
+    const base = resolve(dirname(from), specifier);
     return [`${base}.ts`, `${base}.tsx`, join(base, 'index.ts')].find((path) => existsSync(path));
   };
   for (let file = todo.pop(); file !== undefined; file = todo.pop()) {
