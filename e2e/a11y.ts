@@ -73,20 +73,12 @@ export async function expectAccessible(page: Page, label = 'page', within?: stri
   }
 }
 
-/**
- * Waits for the finite animations running now (a dialog fading in) and for a new frame. One in
- * content the browser skips while off screen (a ride card far down) waits until it is seen.
- */
+/** Waits for the finite animations running now (a dialog fading in) and for a new frame. */
 async function settled(page: Page): Promise<void> {
   await page.evaluate(async () => {
-    const finite = document.getAnimations().filter((animation) => {
-      const effect = animation.effect;
-      const target = effect instanceof KeyframeEffect ? effect.target : null;
-      return (
-        effect?.getComputedTiming().iterations !== Infinity &&
-        (!target || target.checkVisibility({ contentVisibilityAuto: true }))
-      );
-    });
+    const finite = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity);
     await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
     await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
   });
