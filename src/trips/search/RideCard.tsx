@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { useAppContext, useT } from '../../core/AppContext';
 import { tx } from '../../core/i18n/translate';
 import { formatDateDmy } from '../../core/time';
@@ -11,12 +11,13 @@ import { ShareIcon } from '../../controls/ShareIcon';
 type RideCardProps = {
   ride: Ride;
   /**
-   * Lets the browser skip the card's style and layout while it is far off screen, which keeps
-   * long lists quick to grow; its rise then plays when it first comes near the screen. The first
-   * screen's cards are always laid out: tools that measure them (touch targets) cannot see into a
-   * skipped card.
+   * Lets the browser skip the card's layout while it is far off screen, which keeps long lists
+   * quick to grow. The first screen's cards are always laid out: tools that measure them (touch
+   * targets) cannot see into a skipped card.
    */
   skipOffscreen: boolean;
+  /** Whether the card rises in when it is first drawn (not where nobody sees it); read once. */
+  rise: boolean;
   onOpen: (ride: Ride) => void;
   onDriver: (ride: Ride) => void;
   onShare: (ride: Ride) => void;
@@ -48,15 +49,18 @@ const routeMark = [
 export const RideCard = memo(function RideCard({
   ride,
   skipOffscreen,
+  rise,
   onOpen,
   onDriver,
   onShare,
 }: RideCardProps) {
   const { language } = useAppContext();
   const t = useT();
-  const card = (
+  // Fixed at the first drawing, so a card that moves up the list later does not rise again.
+  const [risen] = useState(rise);
+  return (
     <article
-      className="animate-card-in relative rounded-3xl bg-white shadow-sm transition-shadow hover:shadow-md dark:bg-slate-900"
+      className={`relative rounded-3xl bg-white shadow-sm transition-shadow hover:shadow-md dark:bg-slate-900 ${risen ? 'animate-card-in' : ''} ${skipOffscreen ? '[contain-intrinsic-size:auto_270px] [content-visibility:auto]' : ''}`}
       data-testid="ride-card"
     >
       <button
@@ -149,14 +153,5 @@ export const RideCard = memo(function RideCard({
         </div>
       </div>
     </article>
-  );
-  // Skipped content is not styled either, so a card drawn off screen starts no animation until it
-  // is seen; the clip margin keeps its shadow and its rise clear of the skipping box's edge.
-  return skipOffscreen ? (
-    <div className="[contain-intrinsic-size:auto_270px] [content-visibility:auto] [overflow-clip-margin:16px]">
-      {card}
-    </div>
-  ) : (
-    card
   );
 }, sameCard);

@@ -44,6 +44,11 @@ export function RideList(props: RideListProps) {
     return () => window.clearTimeout(timer);
   }, [drawn, shown.length]);
 
+  // The list's first cards past the first screen skip the rise: nobody sees it there, and twenty
+  // rises at once slowed the first screen. Cards added later (the next page) rise as they come.
+  const [firstCount, setFirstCount] = useState(shown.length);
+  if (firstCount === 0 && shown.length > 0) setFirstCount(shown.length);
+
   // Stable card callbacks let unchanged cards skip drawing when the list is searched again.
   const latest = useRef(props);
   useLayoutEffect(() => {
@@ -105,6 +110,7 @@ export function RideList(props: RideListProps) {
                 key={ride.id}
                 ride={ride}
                 skipOffscreen={index >= cardsLaidOutAtOnce}
+                rise={index < cardsLaidOutAtOnce || index >= firstCount}
                 onOpen={onOpen}
                 onDriver={onDriver}
                 onShare={onShare}
