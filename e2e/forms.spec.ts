@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import {
   forceAnswer,
   kzDay,
+  kzMidday,
   resetBackend,
   sentBodies,
   sentRequests,
@@ -14,8 +15,9 @@ import {
 
 const wide = { width: 1280, height: 900 };
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
+  await page.clock.install({ time: kzMidday() });
 });
 
 const shownView = (page: Page) => page.locator('[data-app-view]');

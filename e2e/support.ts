@@ -110,6 +110,14 @@ export function kzDay(days = 0): string {
   return new Date(Date.now() + 5 * 3600_000 + days * 86_400_000).toISOString().slice(0, 10);
 }
 
+/**
+ * Midday of today on the UTC+5 clock. Late in the evening there the forms' default departure (an
+ * hour ahead, on today's date) has already passed, so form tests start the page's clock here.
+ */
+export function kzMidday(): Date {
+  return new Date(`${kzDay(0)}T07:00:00Z`);
+}
+
 /** Year-month-day as day.month.year. */
 export const dmy = (date: string) => date.split('-').reverse().join('.');
 
