@@ -78,14 +78,15 @@ test('the start page’s icons and preview picture exist with the sizes its head
         sizes: link.getAttribute('sizes') ?? '',
       })),
     );
-  expect(named.length).toBeGreaterThanOrEqual(6);
+  expect(named.length).toBeGreaterThanOrEqual(5);
+  await expect(page.locator('link[rel="icon"][href="/favicon.ico"]')).toHaveCount(1);
   for (const { href, sizes } of named) {
     if (sizes !== 'any') expect(await pictureSize(page, href), href).toBe(sizes);
   }
   // The browser will not hand a page its own /favicon.ico, so the file is read directly.
   const favicon = await page.request.get('/favicon.ico');
   expect(favicon.status()).toBe(200);
-  expect(iconSizes(await favicon.body())).toEqual(['16x16', '32x32', '48x48']);
+  expect(iconSizes(await favicon.body())).toEqual(['32x32']);
 
   const meta = (property: string) => page.locator(`meta[property="${property}"], meta[name="${property}"]`);
   await expect(meta('og:image')).toHaveAttribute('content', `${publicOrigin}/og-image.jpg`);
