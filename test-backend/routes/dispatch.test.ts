@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { createBackend } from '../app';
 import { callApp, tokenOf as signIn } from '../testClient';
 import { kzDate } from '../seed';
@@ -195,6 +195,13 @@ describe('the dispatch family', () => {
   });
 
   it('counts by period: whole time, trailing windows and a custom range', async () => {
+    // The company's rides are seeded an hour or two before now, which falls on yesterday in the
+    // first hours after midnight UTC+5: the counts are taken at midday.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(`${kzDate(Date.now())}T07:00:00Z`));
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     const { call, tokenOf } = client();
     const token = await tokenOf(phones.dispatcher);
     const stats = async (query: string) =>
