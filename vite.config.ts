@@ -7,6 +7,7 @@ import tailwindcss from '@tailwindcss/vite';
 import { sitePages } from './scripts/sitePages.ts';
 import { defaultRegion } from './src/directory/defaultRegion.ts';
 import { encodeSettlements } from './src/directory/settlementsCodec.ts';
+import { startPart } from './src/directory/startPart.ts';
 
 // Modules that several chunks share stand in chunks of their own, under their own names,
 // so the start page can preload them and the consoles share `phone`.
@@ -38,20 +39,18 @@ const standAlone: { name: string; test: RegExp }[] = [
 // and the first screen's part of it (startSettlements.ts) as plain data of its own.
 function compactSettlements(): Plugin {
   const file = resolve(import.meta.dirname, 'src/directory/settlements.json');
-  const startPart = resolve(import.meta.dirname, 'src/directory/startSettlements.ts');
+  const startFile = resolve(import.meta.dirname, 'src/directory/startSettlements.ts');
   type Regions = Parameters<typeof encodeSettlements>[0];
   const read = () => JSON.parse(readFileSync(file, 'utf8')) as Regions;
   return {
     name: 'compact-settlements',
     enforce: 'pre',
     load(id) {
-      if (id === startPart) {
-        const regions = read();
-        const heads = regions.map(({ alias, nameRu, nameKz }) => ({ alias, nameRu, nameKz }));
-        const start = regions.find((region) => region.alias === defaultRegion);
-        if (!start) throw new Error(`The default region ${defaultRegion} is not in settlements.json`);
+      if (id === startFile) {
+        const { regionHeads, startRegion } = startPart(read());
+        if (!startRegion) throw new Error(`The default region ${defaultRegion} is not in settlements.json`);
         return {
-          code: `export const regionHeads = ${JSON.stringify(heads)};\nexport const startRegion = ${JSON.stringify(start)};\n`,
+          code: `export const regionHeads = ${JSON.stringify(regionHeads)};\nexport const startRegion = ${JSON.stringify(startRegion)};\n`,
           moduleType: 'js',
         };
       }
@@ -99,7 +98,7 @@ function bootScript(): Plugin {
         let page = html;
         for (const file of imports) page = page.replace(`${preload(file)}\n`, '').replace(preload(file), '');
         // The page's address is not the chunks' folder: its imports name their files from the root.
-        let bootCode = boot.code.replace(compileHint, '').trim();
+        let bootCode = boot.code.trim();
         for (const file of boot.imports) {
           const relative = `"./${file.slice(file.lastIndexOf('/') + 1)}"`;
           if (!bootCode.includes(relative))
@@ -140,7 +139,7 @@ function compactPages(): Plugin {
 // The start page's own chunks run nearly every function they hold while it loads: this marker
 // has Chrome compile them while they download, off the main thread, rather than one by one as
 // they are first called, which held up the first screen's drawing. Other chunks stay lazy.
-const compiledOnLoad = new Set(['index', 'boot', 'startup', 'shared']);
+const compiledOnLoad = new Set(['index', 'startup', 'shared']);
 const compileHint = '//# allFunctionsCalledOnLoad\n';
 
 function compileHints(): Plugin {

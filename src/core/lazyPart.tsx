@@ -17,7 +17,7 @@ const loaders: (() => Promise<void>)[] = [];
  * What a part loaded after the first screen needs besides its code: the style sheet of every
  * module's utilities and the rest of the texts, for the first screen's hold only its own.
  */
-export function withLaterStyles<T>(load: Promise<T>): Promise<T> {
+export function withLaterStylesAndTexts<T>(load: Promise<T>): Promise<T> {
   return Promise.all([load, import('./lazyStyles.css'), loadLaterTexts()]).then(([loaded]) => loaded);
 }
 
@@ -34,7 +34,7 @@ export function lazyPart<P extends object>(load: Loader<P>): LazyPart<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<void> | null = null;
   const start = () =>
-    (loading ??= withLaterStyles(load()).then(
+    (loading ??= withLaterStylesAndTexts(load()).then(
       (component) => {
         loaded = component;
       },

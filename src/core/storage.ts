@@ -35,4 +35,6 @@ export const storedKeys = {
   authUser: 'auth_user',
   fcmDeviceToken: 'fcm_device_token',
   pushEnabled: 'push_enabled',
+  // One region choice is shared by the passenger home, both forms and the request board.
+  region: 'lastSelectedRegionAlias',
 } as const;

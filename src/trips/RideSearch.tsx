@@ -91,6 +91,7 @@ export function RideSearch({ user, refreshTrigger, onRequireAuth, onGoToDriverVi
     inputs.setInFlight(true);
     search.setErrorText(null);
     let refusal: string | null;
+    const lostConnection = tx(language, 'Ошибка сети', 'Желі қатесі');
     try {
       // The booking's own code loads with the ride dialog that sends it; a load that fails is a
       // lost connection, and says so.
@@ -98,7 +99,7 @@ export function RideSearch({ user, refreshTrigger, onRequireAuth, onGoToDriverVi
         import('./ride/booking'),
         import('./ride/bookRide'),
       ]).catch(() => {
-        throw new Error(tx(language, 'Ошибка сети', 'Желі қатесі'));
+        throw new Error(lostConnection);
       });
       refusal = await bookRide(
         ride.id,
@@ -106,8 +107,7 @@ export function RideSearch({ user, refreshTrigger, onRequireAuth, onGoToDriverVi
         tx(language, 'Ошибка при бронировании', 'Брондау кезіндегі қате'),
       );
     } catch (error) {
-      refusal =
-        error instanceof Error && error.message ? error.message : tx(language, 'Ошибка сети', 'Желі қатесі');
+      refusal = error instanceof Error && error.message ? error.message : lostConnection;
     }
     if (sentFrom !== openingRef.current) {
       // The seat is booked all the same, so the list still shows it.

@@ -1,23 +1,20 @@
 // Which of the offered requests the board shows: not yet departed, on the chosen date, with an
 // end in the chosen region. The backend's order is kept.
-import { readStored, writeStored } from '../../core/storage';
+import { readStored, storedKeys, writeStored } from '../../core/storage';
 import { hasDeparted } from '../../core/time';
 import type { PassengerRequest } from '../../core/types';
 import { getCitiesOfRegion, getRegions } from '../../directory/cities-database';
-
-// Shared with the passenger home and both forms: a region chosen in one preselects the others.
-const regionKey = 'lastSelectedRegionAlias';
-const defaultRegion = 'aktjubinskaja-oblast';
+import { defaultRegion } from '../../directory/defaultRegion';
 
 /** The stored region, when it is "all" or a region of the directory; the default otherwise. */
 export function storedBoardRegion(): string {
-  const stored = readStored(regionKey);
+  const stored = readStored(storedKeys.region);
   if (stored === 'all') return stored;
   return getRegions().some((region) => region.alias === stored) ? (stored as string) : defaultRegion;
 }
 
 export function storeBoardRegion(alias: string): void {
-  writeStored(regionKey, alias);
+  writeStored(storedKeys.region, alias);
 }
 
 /**

@@ -11,7 +11,7 @@ import { SeatSelect } from '../request/SeatSelect';
 import { SendFooter } from '../request/SendFooter';
 import { headingClass, sectionClass } from '../request/fieldStyles';
 import { useSendState } from '../request/useSendState';
-import { storedRegion } from '../request/formRegion';
+import { readRegion } from '../search/region';
 import { RouteSection } from '../request/RouteSection';
 import { resolvePlace, type PickedPlace } from '../request/placeValue';
 import { DriverChooser } from './DriverChooser';
@@ -50,7 +50,7 @@ export function PublishRideForm({ user, prefill, onSuccess }: PublishRideFormPro
   const [form, setForm] = useState<RideFormState>(() => initialRideForm(user, prefill));
   const [timeMode, setTimeMode] = useState<TimeMode>(() => initialTimeMode(prefill));
   const [departureMode, setDepartureMode] = useState<DepartureMode>('guaranteed');
-  const [region, setRegion] = useState(storedRegion);
+  const [region, setRegion] = useState(readRegion);
   const [picks, setPicks] = useState<{ origin: PickedPlace | null; destination: PickedPlace | null }>({
     origin: null,
     destination: null,

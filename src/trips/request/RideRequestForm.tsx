@@ -12,7 +12,7 @@ import { NumberField } from './NumberField';
 import { SeatSelect } from './SeatSelect';
 import { SendFooter } from './SendFooter';
 import { fieldClass, headingClass, labelClass, sectionClass } from './fieldStyles';
-import { storedRegion } from './formRegion';
+import { readRegion } from '../search/region';
 import { RouteSection } from './RouteSection';
 import { resolvePlace, type PickedPlace } from './placeValue';
 import { postPassengerRequest } from './requestCalls';
@@ -29,7 +29,7 @@ export function RideRequestForm({ user, onSuccess }: RideRequestFormProps) {
   const { language } = useAppContext();
   const t = useT();
   const staff = isStaff(user);
-  const [region, setRegion] = useState(storedRegion);
+  const [region, setRegion] = useState(readRegion);
   const [passengerName, setPassengerName] = useState(user.name ?? '');
   const [passengerPhone, setPassengerPhone] = useState(user.phone ?? '');
   const [origin, setOrigin] = useState('');

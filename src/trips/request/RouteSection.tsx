@@ -3,7 +3,7 @@ import { RegionSelect } from '../../controls/RegionSelect';
 import { tx, type DictionaryKey, type Language } from '../../core/i18n/translate';
 import type { City } from '../../directory/cities-database';
 import { headingClass, labelClass, sectionClass } from './fieldStyles';
-import { storeRegion } from './formRegion';
+import { storeRegion } from '../search/region';
 
 type End = 'origin' | 'destination';
 

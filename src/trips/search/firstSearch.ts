@@ -20,7 +20,6 @@ let started = false;
 // The first screen names the default region's settlements without the whole directory; rides
 // named by directory id, or a stored region other than the default, need all of it, so it
 // starts loading as soon as that is known rather than after the app has drawn.
-const regionKey = 'lastSelectedRegionAlias';
 const byId = (ride: Ride) => [ride.origin, ride.destination].some((end) => /^\s*\d+\s*$/.test(end));
 
 function loadDirectorySoon(): Promise<unknown> {
@@ -41,7 +40,7 @@ export function startFirstSearch(): void {
   started = true;
   const named = new URLSearchParams(window.location.search).get('ride');
   if (named !== null && idSegment(named) !== null) return;
-  const region = readStored(regionKey);
+  const region = readStored(storedKeys.region);
   if (region && region !== 'all' && region !== defaultRegion) void loadDirectorySoon();
   const userId = parseStoredUser(readStored(storedKeys.authUser))?.id;
   const query = queryText({ origin: '', destination: '', date: '', userId, page: 1, now: Date.now() });

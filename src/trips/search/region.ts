@@ -1,17 +1,16 @@
 import type { Ride } from '../../core/types';
-import { readStored, writeStored } from '../../core/storage';
+import { readStored, storedKeys, writeStored } from '../../core/storage';
 import { defaultRegion } from '../../directory/defaultRegion';
 import { inRegionNow } from '../../directory/places';
 
-export const regionKey = 'lastSelectedRegionAlias';
 export { defaultRegion };
 
 export function readRegion(): string {
-  return readStored(regionKey) || defaultRegion;
+  return readStored(storedKeys.region) || defaultRegion;
 }
 
 export function storeRegion(alias: string): void {
-  writeStored(regionKey, alias);
+  writeStored(storedKeys.region, alias);
 }
 
 /**
