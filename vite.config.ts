@@ -115,6 +115,30 @@ function bootScript(): Plugin {
   };
 }
 
+// The start page asks for the settlements directory while the app starts, so that it is there
+// when a search, a picker or a card outside the default region first needs it. Nothing on the
+// first screen imports it, so Vite names it nowhere; at low priority it follows the first search
+// and the first screen's own code on the line.
+function preloadDirectory(): Plugin {
+  return {
+    name: 'preload-directory',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const { bundle } = context;
+        if (!bundle || !html.includes('id="root"')) return html;
+        const directory = Object.values(bundle).find(
+          (file) => file.type === 'chunk' && file.name === 'cities-database',
+        );
+        if (directory?.type !== 'chunk') throw new Error('The cities-database chunk is missing from the bundle');
+        const link = `<link rel="modulepreload" crossorigin fetchpriority="low" href="/${directory.fileName}">`;
+        return html.replace('</head>', `  ${link}\n  </head>`);
+      },
+    },
+  };
+}
+
 // The pages go out without their source's indentation, and the start page's structured data as
 // compact JSON: bytes on the slow line before the first screen. Line breaks stay, so the inline
 // scripts' line comments still end where they did.
@@ -175,6 +199,7 @@ export default defineConfig({
     tailwindcss(),
     sitePages(),
     bootScript(),
+    preloadDirectory(),
     compactPages(),
     compileHints(),
   ],

@@ -120,3 +120,16 @@ test('the start page names its preview picture and canonical address absolutely,
   expect((await page.request.get('/tolvika.apk')).status()).toBe(404);
   expect((await page.request.get('/some/view', { headers: { Accept: 'text/html' } })).status()).toBe(200);
 });
+
+test('the start page fetches the settlements directory while the app starts, at low priority', async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('requestfinished', (request) => fetched.push(new URL(request.url()).pathname));
+  await page.goto('/');
+  await expect(page.getByTestId('ride-card').first()).toBeVisible();
+  const preload = page.locator('link[rel="modulepreload"][href*="/cities-database-"]');
+  await expect(preload).toHaveAttribute('fetchpriority', 'low');
+  const href = (await preload.getAttribute('href')) ?? '';
+  await expect.poll(() => fetched).toContain(href);
+});

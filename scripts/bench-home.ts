@@ -10,6 +10,7 @@ import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 import { chromiumPath } from './chromium';
+import { firstScreenBudgetBytes, preloadedDirectory } from './firstScreenBudget';
 
 const { values } = parseArgs({ options: { runs: { type: 'string', default: '3' } } });
 const runs = Math.max(1, Number(values.runs) || 3);
@@ -21,8 +22,6 @@ const network = {
   downloadThroughput: (1.6 * 1024 * 1024) / 8,
   uploadThroughput: (750 * 1024) / 8,
 };
-// The same budget as scripts/bundle-size.ts.
-const firstScreenBudgetBytes = 112 * 1024;
 const longTaskBudgetMs = 100;
 
 async function startServer(port: number): Promise<() => void> {
@@ -59,10 +58,9 @@ async function firstScreen(browser: Browser, base: string): Promise<Sample> {
   cdp.on('Network.loadingFinished', (event) => {
     bytes += event.encodedDataLength;
     const kind = kinds.get(event.requestId) ?? '';
-    if (/^(Script|Stylesheet) /.test(kind) && !kind.includes('cities-database')) {
-      scriptBytes += event.encodedDataLength;
-      scriptUrls.push(kind.slice(kind.indexOf(' ') + 1));
-    }
+    if (!/^(Script|Stylesheet) /.test(kind)) return;
+    if (!kind.includes(preloadedDirectory)) scriptBytes += event.encodedDataLength;
+    scriptUrls.push(kind.slice(kind.indexOf(' ') + 1));
   });
   await page.goto(base);
   await page.waitForFunction(
@@ -182,7 +180,7 @@ try {
       .padStart(8)} ms`,
   );
   console.log(`  first screen transfer   ${kb(median(samples.map((sample) => sample.bytes))).padStart(11)}`);
-  console.log(`  scripts and styles      ${kb(scripts).padStart(11)}  as served, before cities-database`);
+  console.log(`  scripts and styles      ${kb(scripts).padStart(11)}  as served, before the directory`);
   console.log(
     `    gzip, start page's    ${kb(gzipped).padStart(11)}  of ${kb(firstScreenBudgetBytes)} budget: ${gzipped <= firstScreenBudgetBytes ? 'within' : 'OVER'}`,
   );
