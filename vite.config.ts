@@ -22,7 +22,7 @@ const standAlone: { name: string; test: RegExp }[] = [
   // guide share: one request, not one per module.
   {
     name: 'startup',
-    test: /[\\/]src[\\/](core[\\/](storage|events|api|records|session|config|supportPhone)\.ts|trips[\\/]search[\\/](firstSearch|searchRequest)\.ts|directory[\\/](directoryLoad|defaultRegion)\.ts)|vite[\\/](preload-helper|modulepreload-polyfill)/,
+    test: /[\\/]src[\\/](core[\\/](storage|events|api|records|numberText|session|config|supportPhone)\.ts|trips[\\/]search[\\/](firstSearch|searchRequest)\.ts|directory[\\/](directoryLoad|defaultRegion)\.ts)|vite[\\/](preload-helper|modulepreload-polyfill)/,
   },
   // What the first screen always runs and the lazy parts share: one request, not one per module.
   {

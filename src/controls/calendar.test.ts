@@ -62,6 +62,8 @@ describe.each(['America/Los_Angeles', 'Pacific/Kiritimati'])('calendar rules in 
     ['2027-01-05', 'kk', '2026-03-09', 'Сс, 5 қаңтар 2027'],
     // The day after tomorrow across a year keeps its quick label, without the year.
     ['2027-01-01', 'ru', '2026-12-30', 'Послезавтра, 1 января'],
+    // A stored date without leading zeros reads the same.
+    ['2026-3-1', 'ru', '2026-03-09', 'Вс, 1 марта'],
     ['2026-03', 'ru', '2026-03-09', '2026-03'],
     ['09.03.2026', 'ru', '2026-03-09', '09.03.2026'],
   ])('shows %j in %s on %s as %j', (value, language, today, text) => {
@@ -105,6 +107,7 @@ describe.each(['America/Los_Angeles', 'Pacific/Kiritimati'])('calendar rules in 
 
   it.each([
     ['2026-07-15', { year: 2026, monthIndex: 6 }],
+    ['2026-7-5', { year: 2026, monthIndex: 6 }],
     ['', { year: 2026, monthIndex: 2 }],
     ['2027-01', { year: 2027, monthIndex: 0 }],
     ['soon', { year: 2026, monthIndex: 2 }],

@@ -1,11 +1,91 @@
 import { describe, expect, it } from 'vitest';
-import { readBooking, readList, readPassengerRequest, readReview, readRide, readUser } from './records';
+import {
+  readBooking,
+  readDateText,
+  readList,
+  readNumber,
+  readPassengerRequest,
+  readReview,
+  readRide,
+  readUser,
+} from './records';
+
+// What a Part reads "as a number" is a number or decimal text: the publish form sends prices and
+// a changed seat count as text, and a backend that keeps what it was given answers text.
+describe('reading a value as a number', () => {
+  it.each([
+    [3000, 3000],
+    ['3000', 3000],
+    [' 1500 ', 1500],
+    ['-50', -50],
+    ['4.5', 4.5],
+    ['+2', 2],
+    ['.5', 0.5],
+    ['0', 0],
+    ['', undefined],
+    ['  ', undefined],
+    ['abc', undefined],
+    ['12 ₸', undefined],
+    ['1 000', undefined],
+    ['0x10', undefined],
+    ['1e2', undefined],
+    ['Infinity', undefined],
+    ['9'.repeat(400), undefined],
+    [NaN, undefined],
+    [Infinity, undefined],
+    [null, undefined],
+    [true, undefined],
+    [{ amount: 5 }, undefined],
+    [[5], undefined],
+  ])('reads %j as %j', (value, expected) => {
+    expect(readNumber(value)).toBe(expected);
+  });
+
+  it.each([
+    ['2025-03-09', '2025-03-09'],
+    ['2025-3-7', '2025-3-7'],
+    ['2025-12-1', '2025-12-1'],
+    ['2025-03-09T08:00:00Z', undefined],
+    ['7.3.2025', undefined],
+    ['2025-3', undefined],
+    ['', undefined],
+    [20250309, undefined],
+    [null, undefined],
+  ])('reads the date %j as %j', (value, expected) => {
+    expect(readDateText(value)).toBe(expected);
+  });
+
+  // Each reader reads its amounts, counts, rates and ratings through the one rule.
+  it.each([
+    ['readRide', readRide, { price: '3000', packagePrice: ' 1500 ', doorToDoorPrice: '500' }],
+    [
+      'readRide',
+      readRide,
+      { totalSeats: '4', availableSeats: '2', minPassengers: '3', minPassengersForCreation: '2' },
+    ],
+    ['readRide', readRide, { estimatedDuration: '7200', driverRating: '4.5' }],
+    ['readUser', readUser, { balance: '-50', rating: '4.8', reviewCount: '12', commissionRate: '10' }],
+    ['readBooking', readBooking, { seatsBooked: '2', passengerRating: '5' }],
+    ['readPassengerRequest', readPassengerRequest, { seatsNeeded: '3', price: '2500' }],
+    ['readReview', readReview, { rating: '4' }],
+  ])('%s reads decimal text in %j', (_, read, fields) => {
+    const record = read({ id: 'x', date: '2025-3-7', ...fields }) as Record<string, unknown> | undefined;
+    for (const [key, text] of Object.entries(fields)) expect(record?.[key]).toBe(Number(text));
+  });
+
+  it('keeps an unpadded date of a ride, a request and a booked ride as stored', () => {
+    const date = '2025-3-7';
+    expect(readRide({ id: 'r', date })?.date).toBe(date);
+    expect(readPassengerRequest({ id: 'p', date })?.date).toBe(date);
+    expect(readBooking({ id: 'b', ride: { id: 'r', date } })?.ride?.date).toBe(date);
+  });
+});
 
 describe('readRide', () => {
   it.each([
     ['a number for the date', { date: 20250309 }, { date: '' }],
     ['an object for the price', { price: { amount: 5 } }, { price: undefined }],
-    ['text for the seats', { totalSeats: '4' }, { totalSeats: undefined }],
+    ['text that is no number for the seats', { totalSeats: 'четыре' }, { totalSeats: undefined }],
     ['a number for the driver name', { driverName: 42 }, { driverName: undefined }],
     ['an object for the comment', { comment: { text: 'x' } }, { comment: undefined }],
     ['null for an end', { origin: null }, { origin: '' }],
@@ -79,7 +159,7 @@ describe('readUser', () => {
 
 describe('the other kinds', () => {
   it('reads a booking with its ride', () => {
-    expect(readBooking({ id: 'b', seatsBooked: '2', ride: { id: 'r', origin: 5 } })).toEqual({
+    expect(readBooking({ id: 'b', seatsBooked: 'два', ride: { id: 'r', origin: 5 } })).toEqual({
       id: 'b',
       seatsBooked: 0,
       ride: { id: 'r', origin: '5', destination: '', date: '' },
@@ -87,7 +167,7 @@ describe('the other kinds', () => {
   });
 
   it('reads a request', () => {
-    expect(readPassengerRequest({ id: 'p', seatsNeeded: 2, price: '100', status: 'open' })).toEqual({
+    expect(readPassengerRequest({ id: 'p', seatsNeeded: 2, price: '100 ₸', status: 'open' })).toEqual({
       id: 'p',
       seatsNeeded: 2,
       status: 'open',

@@ -3,6 +3,7 @@
 // can trust the types they are given. Fields this module does not know pass through untouched
 // (no view reads them through the types), so a reader never loses what a later save sends back.
 import { isUsableId } from './api';
+import { readAsNumber } from './numberText';
 import type { Booking, CarInfo, PassengerRequest, Review, Ride, User } from './types';
 
 export type JsonRecord = Record<string, unknown>;
@@ -18,9 +19,13 @@ export function readText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** A finite number; text, NaN and Infinity count as absent. */
+/**
+ * A value read as a number: a finite number, or decimal text (blanks around it allowed) as its
+ * number. Any other text, NaN and Infinity count as absent.
+ */
 export function readNumber(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return typeof value === 'string' ? readAsNumber(value) : undefined;
 }
 
 export function readFlag(value: unknown): boolean | undefined {
@@ -40,9 +45,12 @@ export function readPlace(value: unknown): string | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 }
 
-/** Year-month-day text; anything else counts as no date. */
+/**
+ * Year-month-day text, kept as stored: the pieces are neither filled up with zeros nor checked,
+ * so "2025-3-7" passes. Anything else counts as no date.
+ */
 export function readDateText(value: unknown): string | undefined {
-  return typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value) ? value : undefined;
+  return typeof value === 'string' && /^\d{4}-\d{1,2}-\d{1,2}$/.test(value) ? value : undefined;
 }
 
 /** A picture address or data: text, or null for "none". */

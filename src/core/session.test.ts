@@ -34,7 +34,7 @@ describe('parseStoredUser', () => {
     ['[1]', null],
     ['{"id":"u1","name":"A"}', { id: 'u1', name: 'A' }],
     // A broken field is dropped rather than faulting every later start; no id is no user.
-    ['{"id":"u1","name":{"first":"A"},"balance":"5"}', { id: 'u1' }],
+    ['{"id":"u1","name":{"first":"A"},"balance":"5 ₸"}', { id: 'u1' }],
     ['{"name":"A"}', null],
     ['{"id":""}', null],
   ])('%s', (text, expected) => {

@@ -44,6 +44,8 @@ describe.each(zones)('on the UTC+5 clock with the device in %s', (zone) => {
     ['2025-03-09T05:00:00Z', '2025-03-09', '', '10:00', true],
     ['2030-01-01T00:00:00Z', '', '08:00', '', false],
     ['2030-01-01T00:00:00Z', '2025-13-45', '08:00', '', false],
+    // Unpadded pieces make no ISO date-time, so such a date never counts as departed.
+    ['2030-01-01T00:00:00Z', '2025-3-9', '08:00', '', false],
   ])('hasDeparted at %s for %s %s–%s is %s', (now, date, time, timeTo, expected) => {
     process.env.TZ = zone;
     at(now);

@@ -3,6 +3,8 @@
 // Date.now() and do calendar arithmetic in UTC after shifting by five hours; nothing here may
 // use the device's local calendar.
 
+import { readAsNumber } from './numberText';
+
 const kzOffsetMs = 5 * 60 * 60 * 1000;
 const hourMs = 60 * 60 * 1000;
 
@@ -46,9 +48,8 @@ export function isTripOver(
 ): boolean {
   const instant = departureInstant(date, time, timeTo);
   if (instant === null) return false;
-  const seconds = Number(estimatedDuration);
-  const durationMs =
-    estimatedDuration != null && seconds && Number.isFinite(seconds) ? seconds * 1000 : 12 * hourMs;
+  const seconds = estimatedDuration == null ? undefined : readAsNumber(estimatedDuration);
+  const durationMs = seconds && Number.isFinite(seconds) ? seconds * 1000 : 12 * hourMs;
   return instant + durationMs < Date.now();
 }
 

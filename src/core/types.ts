@@ -31,7 +31,7 @@ export function isStaff(user: User | null | undefined): boolean {
   return !!user?.role && staffRoles.includes(user.role);
 }
 
-/** A driver's published trip. The backend answers every amount and count as a number. */
+/** A driver's published trip. Amounts and counts are read as numbers (decimal text included). */
 export type Ride = {
   id: string;
   driverId?: string;
@@ -43,7 +43,7 @@ export type Ride = {
   /** A directory id as decimal text, or a name as typed. */
   origin: string;
   destination: string;
-  /** Year-month-day on the UTC+5 clock. */
+  /** Year-month-day on the UTC+5 clock, as stored (its pieces may lack leading zeros). */
   date: string;
   time?: string;
   timeFrom?: string;

@@ -1,10 +1,10 @@
+import { readAsNumber } from '../core/numberText';
 import settlements from './settlements.json';
 import {
   isEmptyValue,
   matchingForm,
   nameMatches,
   pickName,
-  readAsNumber,
   regionHolds,
   type PlaceInput,
 } from './placeRules';

@@ -1,3 +1,4 @@
+import { readAsNumber } from '../core/numberText';
 import type { City, Region } from './cities-database';
 
 /** A settlement as screens and the backend pass it: a directory id or a typed name. */
@@ -15,16 +16,6 @@ export function matchingForm(text: string): string {
 
 export function isEmptyValue(value: PlaceInput): value is null | undefined | '' | 0 {
   return value === null || value === undefined || value === '' || value === 0;
-}
-
-const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
-
-// Only a plain decimal text counts as an id: Number() would also accept
-// "0x7D", "1e2" and a blank text (as 0), none of which a screen sends as an id.
-export function readAsNumber(value: number | string): number | undefined {
-  if (typeof value === 'number') return value;
-  const text = value.trim();
-  return DECIMAL.test(text) ? Number(text) : undefined;
 }
 
 export function nameMatches(city: City, query: string): boolean {

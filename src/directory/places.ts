@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
+import { readAsNumber } from '../core/numberText';
 import { loadDirectory, loadedDirectory, onDirectoryLoaded, type Directory } from './directoryLoad';
-import { isEmptyValue, pickName, readAsNumber, regionHolds, type PlaceInput } from './placeRules';
+import { isEmptyValue, pickName, regionHolds, type PlaceInput } from './placeRules';
 import { regionHeads, startRegion } from './startSettlements';
 
 // The whole settlements directory is not on the first screen: that screen names the regions

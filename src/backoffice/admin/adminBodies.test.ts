@@ -44,7 +44,7 @@ describe('the companies tab rules', () => {
       }),
     ).toEqual({ id: 'c1', name: 'A', members: [{ id: 'm1', userName: 'Б', role: 'driver' }] });
     expect(readCompany({ name: 'no id' })).toBeUndefined();
-    expect(readAdminConfig({ globalCommissionRate: '10', supportPhone: '+7701' })).toEqual({
+    expect(readAdminConfig({ globalCommissionRate: 'десять', supportPhone: '+7701' })).toEqual({
       supportPhone: '+7701',
     });
   });

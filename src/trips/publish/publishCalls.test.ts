@@ -22,7 +22,7 @@ describe('readCompanyDriver', () => {
     ],
     [
       'fields of the wrong type left out',
-      { id: 4, name: 7, phone: null, carInfo: 'Kia', balance: '-5', membershipStatus: 'active' },
+      { id: 4, name: 7, phone: null, carInfo: 'Kia', balance: '-5 ₸', membershipStatus: 'active' },
       { id: '4', membershipStatus: 'active' },
     ],
     ['no usable id', { id: '', name: 'Асель' }, undefined],
