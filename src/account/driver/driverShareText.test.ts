@@ -44,6 +44,19 @@ describe('the driver’s share text', () => {
       '🚗 Еду 09.03.2025 из Алга в Актобе в 07:00-09:30.\n👥 Есть 1 свободное место.\n📲 Подробнее и бронь:',
       'Поездка Алга - Актобе',
     ],
+    // Уральск lies outside the region whose settlements the first screen carries.
+    [
+      'ru',
+      ride({ destination: '234' }),
+      '🚗 Еду 09.03.2025 из Алга в Уральск в 08:05.\n👥 Есть 3 свободных места.\n📲 Подробнее и бронь:',
+      'Поездка Алга - Уральск',
+    ],
+    [
+      'kk',
+      ride({ origin: '234', destination: '239' }),
+      '🚗 09.03.2025 күні Орал - Қарағанды бағытында сағат 08:05 жол жүремін.\n👥 3 бос орын бар.\n📲 Толығырақ және брондау:',
+      'Сапар Орал - Қарағанды',
+    ],
   ])('in %s: %j', (language, shared, text, title) => {
     const request = driverShareRequest(shared, language, 'https://app.tolvika.kz', 'https://tolvika.kz');
     expect(request.text).toBe(text);

@@ -1,4 +1,5 @@
 import type { Ride } from '../../core/types';
+import { cityName } from '../../directory/cities-database';
 import { rideShareRequest, type ShareRequest } from '../../trips/ride/shareText';
 
 /** The free-seat words of the driver's share text. */
@@ -21,6 +22,7 @@ export function driverShareRequest(
     language,
     pageOrigin,
     publicOrigin,
+    cityName,
     ({ origin, destination, date, time, seats }) => {
       const words = freeSeatWords(seats, language);
       const lines =

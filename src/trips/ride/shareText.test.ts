@@ -1,10 +1,7 @@
-import { beforeAll, describe, expect, it } from 'vitest';
-import { loadDirectory } from '../../directory/places';
+import { describe, expect, it } from 'vitest';
 import type { Ride } from '../../core/types';
+import { cityName } from '../../directory/cities-database';
 import { rideLink, shareRequest } from './shareText';
-
-// Rides name their ends by directory id.
-beforeAll(() => loadDirectory());
 
 const site = 'https://tolvika.kz';
 const ride: Ride = {
@@ -18,7 +15,7 @@ const ride: Ride = {
 
 describe('shareRequest', () => {
   it('words the Russian share', () => {
-    expect(shareRequest(ride, 'ru', 'https://app.example', site)).toEqual({
+    expect(shareRequest(ride, 'ru', 'https://app.example', site, cityName)).toEqual({
       title: 'Поездка Актобе - Уральск',
       text: '🚗 Поездка 05.01.2027 из Актобе в Уральск в 09:00.\n👥 Есть 3 Свободных места.\n📲 Забронировать:',
       url: 'https://app.example?ride=r-1',
@@ -29,7 +26,7 @@ describe('shareRequest', () => {
 
   it('words the Kazakh share with a time window', () => {
     const windowRide = { ...ride, time: undefined, timeFrom: '14:00', timeTo: '16:00', availableSeats: 1 };
-    expect(shareRequest(windowRide, 'kk', 'https://app.example', site)).toEqual({
+    expect(shareRequest(windowRide, 'kk', 'https://app.example', site, cityName)).toEqual({
       title: 'Сапар Ақтөбе - Орал',
       text: '🚗 Сапар 05.01.2027: Ақтөбе - Орал, сағат 14:00-16:00.\n👥 1 орын.\n📲 Брондау:',
       url: 'https://app.example?ride=r-1',
@@ -44,13 +41,15 @@ describe('shareRequest', () => {
     [0, 'Есть 0 Свободных мест.'],
     [5, 'Есть 5 Свободных мест.'],
   ])('%i free seats read "%s"', (seats, line) => {
-    expect(shareRequest({ ...ride, availableSeats: seats }, 'ru', site, site).text.split('\n')[1]).toBe(
-      `👥 ${line}`,
-    );
+    expect(
+      shareRequest({ ...ride, availableSeats: seats }, 'ru', site, site, cityName).text.split('\n')[1],
+    ).toBe(`👥 ${line}`);
   });
 
   it('names a place the directory does not know as the ride holds it', () => {
-    expect(shareRequest({ ...ride, origin: 'Дача' }, 'ru', site, site).title).toBe('Поездка Дача - Уральск');
+    expect(shareRequest({ ...ride, origin: 'Дача' }, 'ru', site, site, cityName).title).toBe(
+      'Поездка Дача - Уральск',
+    );
   });
 });
 

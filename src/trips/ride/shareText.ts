@@ -1,7 +1,7 @@
 import type { Ride } from '../../core/types';
 import { tx } from '../../core/i18n/translate';
 import { formatDateDmy } from '../../core/time';
-import { placeName } from '../../directory/places';
+import type { Directory } from '../../directory/places';
 
 export type ShareRequest = {
   title: string;
@@ -42,19 +42,24 @@ export type RideShareFacts = {
   seats: number;
 };
 
+/** Names a place in a language: the whole directory's `cityName`. */
+export type NamePlace = Directory['cityName'];
+
 /**
  * A share of a ride: the route as its title, the text `write` words from the ride's facts, and
- * the link that opens the ride.
+ * the link that opens the ride. The ends are named by `name`, which must know every settlement:
+ * the first screen's part of the directory names only the default region's.
  */
 export function rideShareRequest(
   ride: Ride,
   language: string,
   pageOrigin: string,
   publicOrigin: string,
+  name: NamePlace,
   write: (facts: RideShareFacts) => string,
 ): ShareRequest {
-  const origin = placeName(ride.origin, language);
-  const destination = placeName(ride.destination, language);
+  const origin = name(ride.origin, language);
+  const destination = name(ride.destination, language);
   const facts: RideShareFacts = {
     origin,
     destination,
@@ -78,12 +83,14 @@ export function shareRequest(
   language: string,
   pageOrigin: string,
   publicOrigin: string,
+  name: NamePlace,
 ): ShareRequest {
   return rideShareRequest(
     ride,
     language,
     pageOrigin,
     publicOrigin,
+    name,
     ({ origin, destination, date, time, seats }) => {
       const word = seatWord(seats, language);
       return language === 'kk'
