@@ -26,7 +26,7 @@ import { RequestsTab } from './dispatch/RequestsTab';
 import { RidesTab } from './dispatch/RidesTab';
 import { StatsTab } from './dispatch/StatsTab';
 import { useDispatchLists } from './dispatch/useDispatchLists';
-import { useStillShown } from './dispatch/useStillShown';
+import { useStillShown } from '../core/useStillShown';
 
 const addFailedText = 'Error adding driver';
 

@@ -11,7 +11,7 @@ import {
   primaryButtonClass,
   wrapClass,
 } from './styles';
-import { useStillShown } from './useStillShown';
+import { useStillShown } from '../../core/useStillShown';
 
 /** The rate field's text as the number it stands for; an emptied field is 0. */
 const rateOf = (text: string) => (text.trim() === '' ? 0 : Number(text));

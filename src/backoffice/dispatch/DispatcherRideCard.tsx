@@ -19,7 +19,7 @@ import { RidePassengers } from './RidePassengers';
 import { bookedSeats, type DispatchRide } from './rideList';
 import { RouteLine } from './RouteLine';
 import { chipClass, dangerButtonClass, panelClass, secondaryButtonClass, wrapClass } from './styles';
-import { useStillShown } from './useStillShown';
+import { useStillShown } from '../../core/useStillShown';
 
 type DispatcherRideCardProps = {
   ride: DispatchRide;

@@ -5,7 +5,7 @@ import { publicOrigin } from '../../core/config';
 import { tx } from '../../core/i18n/translate';
 import { copyText, driverInviteLink } from './inviteLink';
 import { secondaryButtonClass } from './styles';
-import { useStillShown } from './useStillShown';
+import { useStillShown } from '../../core/useStillShown';
 
 type InviteLinkBlockProps = { companyId: string };
 

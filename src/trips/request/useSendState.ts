@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useStillShown } from '../../core/useStillShown';
 import type { SendOutcome } from './sendOutcome';
 
 type SendStateOptions = {
@@ -13,13 +14,7 @@ export function useSendState({ askToReplace }: SendStateOptions) {
   const [shownError, setShownError] = useState<{ text: string } | null>(null);
   const setError = (text: string | null) => setShownError(text === null ? null : { text });
   const [replacePrompt, setReplacePrompt] = useState<string | null>(null);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useStillShown();
 
   /**
    * One send: the flag is set throughout and the red box cleared first. `request` answers null

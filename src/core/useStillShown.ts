@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
 /**
- * Whether the component is still on the screen: an answer that arrives after it was taken down
- * must not raise an alert over whatever is shown now.
+ * Whether the view or dialog that calls it is still on the screen. An answer that arrives
+ * after it was taken down changes nothing there and raises no alert over whatever is shown now.
  */
 export function useStillShown() {
   const shown = useRef(false);
