@@ -9,6 +9,7 @@ import { sentBodies, signIn } from '../test/formTestKit';
 import { useDashboardData } from './useDashboardData';
 
 const tab = (name: string) => screen.getByRole('tab', { name });
+const ridesPath = '/api/users/u-driver/rides';
 // The app context asks for the support phone on its own; only the account's calls count here.
 const accountPaths = (backend: ReturnType<typeof useTestBackend>) =>
   backend
@@ -93,12 +94,49 @@ describe('Dashboard frame', () => {
       rating: 4.8,
       name: driver.name,
     });
-    // The second load finds nothing to hand up.
-    await waitFor(() =>
-      expect(backend.requests().filter((request) => request.path === '/api/auth/me')).toHaveLength(2),
-    );
+    // The new record loads once more, without asking for the user again.
+    await waitFor(() => expect(accountPaths(backend).filter((path) => path === ridesPath)).toHaveLength(2));
     await loaded();
     expect(host.onUpdateUser).toHaveBeenCalledTimes(1);
+    expect(accountPaths(backend).filter((path) => path === '/api/auth/me')).toHaveLength(1);
+  });
+
+  it('stops reloading when the backend’s copies of the user keep disagreeing, and shows the rides', async () => {
+    const backend = useTestBackend();
+    const driver = await signIn('driver');
+    // Two replicas behind the backend: each question for the user gets the other one's rating.
+    const stored = backend.backend.store().users.get('u-driver')!;
+    const answer = backend.fetchMock.getMockImplementation()!;
+    let asked = 0;
+    backend.fetchMock.mockImplementation((input, init) => {
+      if (input === '/api/auth/me') stored.rating = asked++ % 2 === 0 ? 4.75 : 4.8;
+      return answer(input, init);
+    });
+    backend.backend.state.log.length = 0;
+    const count = (path: string) => accountPaths(backend).filter((entry) => entry === path).length;
+    // Every answer in, and nothing more asked after them.
+    const settled = async (rideLoads: number) => {
+      await waitFor(() => expect(count(ridesPath)).toBeGreaterThanOrEqual(rideLoads));
+      await loaded();
+      await Promise.allSettled(
+        backend.fetchMock.mock.results.map((result) => result.value as Promise<unknown>),
+      );
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    };
+    const user = userEvent.setup();
+    const { host } = renderDashboard({ ...driver, rating: 4.8 });
+    await settled(2);
+    expect([count('/api/auth/me'), count(ridesPath)]).toEqual([1, 2]);
+    expect(screen.queryByRole('status', { name: 'Загрузка...' })).toBeNull();
+    expect(document.getElementById('ride-card-r-drv-later')).not.toBeNull();
+    // A reload the driver starts asks again, hands up the other rating, and stops as well.
+    await user.click(screen.getByRole('button', { name: 'Посмотреть отзывы' }));
+    const profile = await screen.findByRole('dialog', { name: 'Профиль пользователя' });
+    await user.click(within(profile).getAllByRole('button')[0]!);
+    await settled(4);
+    expect([count('/api/auth/me'), count(ridesPath)]).toEqual([2, 4]);
+    expect(document.getElementById('ride-card-r-drv-later')).not.toBeNull();
+    expect(host.onUpdateUser.mock.calls.map(([next]) => next?.rating)).toEqual([4.75, 4.8]);
   });
 
   it('does not reload again and again when the refreshed user lacks a field the held one has', async () => {

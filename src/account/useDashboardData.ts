@@ -6,6 +6,16 @@ import type { DriverInvitation, Transaction } from './accountRecords';
 import { fetchMe, loadDriverLists, loadPassengerLists, postBlock, putProfile } from './dashboardCalls';
 import { refreshedUser } from './userRefresh';
 
+/** What a load does besides the lists. */
+type LoadOptions = {
+  /**
+   * Ask the backend for the user first and hand up a changed record. A load that a new user
+   * record started does not: two backend copies that disagree (one replica's rating, then the
+   * other's) would otherwise hand up a new record after every load, without end.
+   */
+  refreshUser?: boolean;
+};
+
 /**
  * The personal account's lists, its one error slot and the operations that change the user.
  * Loads can overlap (a user refresh that hands up a new record starts another): only the
@@ -28,15 +38,17 @@ export function useDashboardData(user: User, onUpdateUser: (user: User) => void)
   });
   const sequence = useRef(0);
 
-  const loadDashboardData = useCallback(async () => {
+  const loadDashboardData = useCallback(async ({ refreshUser = true }: LoadOptions = {}) => {
     const mine = ++sequence.current;
     const { user: current, language: lang } = latest.current;
     setLoading(true);
     setErrorText(null);
-    const fresh = await fetchMe();
-    if (mine !== sequence.current) return;
-    const merged = fresh ? refreshedUser(current, fresh) : null;
-    if (merged) latest.current.onUpdateUser(merged);
+    if (refreshUser) {
+      const fresh = await fetchMe();
+      if (mine !== sequence.current) return;
+      const merged = fresh ? refreshedUser(current, fresh) : null;
+      if (merged) latest.current.onUpdateUser(merged);
+    }
     if (current.role === 'driver') {
       const outcome = await loadDriverLists(
         current.id,
@@ -67,10 +79,14 @@ export function useDashboardData(user: User, onUpdateUser: (user: User) => void)
     setLoading(false);
   }, []);
 
-  // A new user record (a refresh, a save, a block) loads again, for the layout of its role.
+  // Opening the account loads with the user refresh; a new user record (a refresh, a save, a
+  // block) loads again for the layout of its role, without one. The same record again is an
+  // opening still (an effect run twice on mounting).
+  const loadedFor = useRef<User | null>(null);
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- loading is the outside world here
-    void loadDashboardData();
+    const refreshUser = loadedFor.current === null || loadedFor.current === user;
+    loadedFor.current = user;
+    void loadDashboardData({ refreshUser });
   }, [user, loadDashboardData]);
 
   // Answers that arrive after the view was taken down change nothing.
