@@ -19,6 +19,16 @@ async function openDriverAccount(backend: ReturnType<typeof useTestBackend>) {
   return { backend, driver, user, ...rendered };
 }
 
+// What the reader of an unreadable body says; the backend's unreadable body is "{ not json".
+const unreadableMessage = (() => {
+  try {
+    JSON.parse('{ not json');
+    return '';
+  } catch (error) {
+    return (error as Error).message;
+  }
+})();
+
 let scrolled: Element[] = [];
 beforeEach(() => {
   scrolled = [];
@@ -83,7 +93,7 @@ describe('the driver’s active rides', () => {
   it.each([
     [{ status: 400, body: { error: 'Поездка уже в пути' } }, 'Поездка уже в пути'],
     [{ status: 500, body: {} }, 'Ошибка при начале поездки'],
-    [{ status: 502, unreadable: true }, 'Ошибка при начале поездки'],
+    [{ status: 502, unreadable: true }, unreadableMessage],
   ])('keeps the start question open with the refusal %o', async (forced, text) => {
     const { backend, user } = await openDriverAccount(useTestBackend());
     backend.force('POST', '/api/rides/r-drv-booked/start', forced);
@@ -93,6 +103,61 @@ describe('the driver’s active rides', () => {
     expect(await within(dialog).findByRole('alert')).toHaveTextContent(text);
     expect(within(dialog).getByRole('button', { name: 'Да, начать поездку' })).toBeEnabled();
   });
+
+  it.each([
+    [
+      'finish',
+      'r-drv-progress',
+      'Завершить поездку',
+      'Завершить поездку?',
+      'Завершить поездку',
+      { status: 500, body: {} },
+      'Ошибка',
+    ],
+    [
+      'finish',
+      'r-drv-progress',
+      'Завершить поездку',
+      'Завершить поездку?',
+      'Завершить поездку',
+      { status: 502, unreadable: true },
+      unreadableMessage,
+    ],
+    [
+      'cancel',
+      'r-drv-booked',
+      'Отменить поездку',
+      'Отменить поездку?',
+      'Да, отменить поездку',
+      { status: 400, body: {} },
+      'Ошибка при отмене поездки',
+    ],
+    [
+      'cancel',
+      'r-drv-booked',
+      'Отменить поездку',
+      'Отменить поездку?',
+      'Да, отменить поездку',
+      { status: 502, unreadable: true },
+      'Ошибка соединения с сервером',
+    ],
+  ])(
+    'shows a refused %s of %s in its question: %o',
+    async (_step, rideId, open, title, confirm, forced, text) => {
+      const { backend, user } = await openDriverAccount(useTestBackend());
+      const method = rideId === 'r-drv-booked' ? 'DELETE' : 'POST';
+      backend.force(
+        method,
+        rideId === 'r-drv-booked' ? `/api/rides/${rideId}` : `/api/rides/${rideId}/complete`,
+        forced,
+      );
+      await user.click(card(rideId).getByRole('button', { name: open }));
+      const dialog = screen.getByRole('dialog', { name: title });
+      await user.click(within(dialog).getByRole('button', { name: confirm }));
+      expect(await within(dialog).findByRole('alert')).toHaveTextContent(text);
+      expect(within(dialog).getByRole('button', { name: confirm })).toBeEnabled();
+    },
+  );
 
   it('finishes a ride under way and shows the finish notice', async () => {
     const { user } = await openDriverAccount(useTestBackend());
@@ -188,6 +253,58 @@ describe('the driver’s active rides', () => {
     // The ride has four seats in all: a fifth free one is refused by the backend.
     await user.click(card('r-drv-later').getByRole('button', { name: 'Больше свободных мест' }));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Свободных мест может быть от 0 до 4'));
+  });
+
+  it.each([
+    ['three taps of "-" send the count once', ['Меньше', 'Меньше', 'Меньше'], [3]],
+    ['a count chosen meanwhile goes once the first ends', ['Меньше', 'Больше'], [3, 5]],
+    ['a count that comes back to the one sent goes no more', ['Меньше', 'Больше', 'Меньше'], [3]],
+  ])('keeps one seat change in flight: %s', async (_name, taps, counts) => {
+    const { backend, user } = await openDriverAccount(useTestBackend());
+    vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+    // The first change is held on its way until every tap is made.
+    const path = '/api/rides/r-drv-later/seats';
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const answer = backend.fetchMock.getMockImplementation()!;
+    const puts: unknown[] = [];
+    backend.fetchMock.mockImplementation(async (input, init) => {
+      if (init?.method === 'PUT' && input === path) {
+        puts.push(JSON.parse(init.body as string));
+        if (puts.length === 1) await held;
+      }
+      return answer(input, init);
+    });
+    for (const tap of taps) {
+      await user.click(card('r-drv-later').getByRole('button', { name: `${tap} свободных мест` }));
+    }
+    expect(puts).toHaveLength(1);
+    release();
+    await waitFor(() => expect(puts).toHaveLength(counts.length));
+    await loaded();
+    await Promise.allSettled(
+      backend.fetchMock.mock.results.map((result) => result.value as Promise<unknown>),
+    );
+    await loaded();
+    expect(sentBodies(backend, 'PUT', path).map((body) => body.availableSeats)).toEqual(counts);
+  });
+
+  it('shows nothing for a seat refusal that arrives after the account was left', async () => {
+    const { backend, user, unmount } = await openDriverAccount(useTestBackend());
+    const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+    backend.force('PUT', '/api/rides/r-drv-later/seats', {
+      status: 400,
+      body: { error: 'Поздно' },
+      delayMs: 100,
+    });
+    await user.click(card('r-drv-later').getByRole('button', { name: 'Меньше свободных мест' }));
+    unmount();
+    await Promise.allSettled(
+      backend.fetchMock.mock.results.map((result) => result.value as Promise<unknown>),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sentBodies(backend, 'PUT', '/api/rides/r-drv-later/seats')).toHaveLength(1);
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('lists the passengers: a block button only for one with an account, the seat words and a parcel', async () => {

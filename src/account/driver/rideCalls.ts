@@ -1,7 +1,10 @@
 // The calls a driver makes on an own ride and on a company's invitation.
-import { apiFetch, idSegment, jsonBody, readJson } from '../../core/api';
+import { apiFetch, idSegment, jsonBody } from '../../core/api';
 
-/** A success needs nothing from the body; a refusal's body is read for its `error`. */
+/**
+ * A success needs nothing from the body; a refusal's body is read for its `error`. A refusal
+ * whose body cannot be read fails like a lost connection, with the reader's message.
+ */
 export type StepOutcome =
   { kind: 'ok' } | { kind: 'refused'; body: unknown } | { kind: 'failed'; message: string };
 
@@ -11,7 +14,7 @@ async function send(path: string | null, options: RequestInit): Promise<StepOutc
   try {
     const response = await apiFetch(path, options);
     if (response.ok) return { kind: 'ok' };
-    return { kind: 'refused', body: await readJson(response) };
+    return { kind: 'refused', body: (await response.json()) as unknown };
   } catch (error) {
     return { kind: 'failed', message: error instanceof Error ? error.message : '' };
   }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateA
 import { publicOrigin } from '../../core/config';
 import { errorText } from '../../core/api';
 import { appEvents, sendAppEvent } from '../../core/events';
+import { useStillShown } from '../../core/useStillShown';
 import { tx, translate, type Language } from '../../core/i18n/translate';
 import type { Ride, User } from '../../core/types';
 import { shareContent } from '../../controls/shareContent';
@@ -38,6 +39,7 @@ export function useRideActions({ user, language, setRides, reload }: RideActionI
   const [startNotice, setStartNotice] = useState<string | null>(null);
   const [finishNotice, setFinishNotice] = useState<string | null>(null);
 
+  const stillShown = useStillShown();
   const latest = useRef({ user, language, reload, cancelTarget, cancelComment });
   useEffect(() => {
     latest.current = { user, language, reload, cancelTarget, cancelComment };
@@ -124,24 +126,54 @@ export function useRideActions({ user, language, setRides, reload }: RideActionI
     setCancelling(false);
   }, []);
 
-  const updateRideSeats = useCallback(async (rideId: string, count: number) => {
-    if (count < 0) return;
-    const { user: current, language: lang } = latest.current;
-    const outcome = await putRideSeats(rideId, current.id, count);
-    if (outcome.kind === 'ok') {
-      latest.current.reload();
-      sendAppEvent(appEvents.rideCreated);
-    } else if (outcome.kind === 'refused') {
-      window.alert(
-        errorText(
-          outcome.body,
-          tx(lang, 'Не удалось изменить число свободных мест', 'Бос орын санын өзгерту мүмкін болмады'),
-        ),
-      );
-    } else {
-      console.error('Failed to change the free seats:', outcome.message);
-    }
-  }, []);
+  const sendSeats = useCallback(
+    async (rideId: string, count: number) => {
+      const { user: current, language: lang } = latest.current;
+      const outcome = await putRideSeats(rideId, current.id, count);
+      if (outcome.kind === 'ok') {
+        latest.current.reload();
+        sendAppEvent(appEvents.rideCreated);
+      } else if (outcome.kind === 'refused') {
+        if (!stillShown.current) return;
+        window.alert(
+          errorText(
+            outcome.body,
+            tx(lang, 'Не удалось изменить число свободных мест', 'Бос орын санын өзгерту мүмкін болмады'),
+          ),
+        );
+      } else {
+        console.error('Failed to change the free seats:', outcome.message);
+      }
+    },
+    [stillShown],
+  );
+
+  // One seat change per ride in flight. The card shows the old count until the reload, so taps
+  // meanwhile only name the newest count wanted; it goes once the running change ends, unless
+  // it is the count just sent.
+  const newestSeats = useRef(new Map<string, number | null>());
+  const updateRideSeats = useCallback(
+    async (rideId: string, count: number) => {
+      if (count < 0) return;
+      const waiting = newestSeats.current;
+      if (waiting.has(rideId)) {
+        waiting.set(rideId, count);
+        return;
+      }
+      let sending: number | null = count;
+      try {
+        while (sending !== null) {
+          waiting.set(rideId, null);
+          await sendSeats(rideId, sending);
+          const newest: number | null = waiting.get(rideId) ?? null;
+          sending = newest !== null && newest !== sending ? newest : null;
+        }
+      } finally {
+        waiting.delete(rideId);
+      }
+    },
+    [sendSeats],
+  );
 
   const shareOwnRide = useCallback((ride: Ride) => {
     void shareContent(
