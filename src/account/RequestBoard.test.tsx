@@ -345,6 +345,21 @@ describe('blocking from the board', () => {
     expect(shownIds()).toContain('pr-board-fit');
   });
 
+  it('sends one block for a double tap, the button disabled while it runs', async () => {
+    const backend = useTestBackend();
+    backend.force('POST', '/api/users/u-driver/block', { delayMs: 200, times: 1 });
+    const { user } = await openBoard(backend);
+    const button = card('pr-board-dear').getByRole('button', { name: 'Заблокировать' });
+    await user.dblClick(button);
+    expect(button).toBeDisabled();
+    await user.click(button);
+    await waitFor(() => expect(shownIds()).not.toContain('pr-board-dear'));
+    await loaded();
+    expect(sentBodies(backend, 'POST', '/api/users/u-driver/block')).toEqual([
+      { blockUserId: 'u-passenger-marat' },
+    ]);
+  });
+
   it('keeps the newest list when an older load answers last', async () => {
     const backend = useTestBackend();
     const { user } = await openBoard(backend);

@@ -60,6 +60,15 @@ export function RequestBoard({
       loadDashboardData,
       onCreateRide,
     });
+  // The passenger's cards stay until the reload after the block: one block at a time each.
+  const block = async (passengerId: string) => {
+    if (!state.beginBlock(passengerId)) return;
+    try {
+      await blockUser(passengerId);
+    } finally {
+      state.endBlock(passengerId);
+    }
+  };
 
   return (
     <div className="space-y-4" data-testid="request-board">
@@ -98,7 +107,8 @@ export function RequestBoard({
             claiming={state.claiming.has(request.id)}
             onClaim={claim}
             onViewProfile={onViewProfile}
-            onBlock={(passengerId) => void blockUser(passengerId)}
+            blocking={request.passengerId !== undefined && state.blocking.has(request.passengerId)}
+            onBlock={(passengerId) => void block(passengerId)}
           />
         ))
       )}

@@ -9,6 +9,8 @@ import { cityName } from '../../directory/cities-database';
 type RequestCardProps = {
   request: PassengerRequest;
   claiming: boolean;
+  /** A block of this request's passenger runs. */
+  blocking: boolean;
   onClaim: (request: PassengerRequest) => void;
   onViewProfile: (userId: string) => void;
   onBlock: (userId: string) => void;
@@ -34,7 +36,14 @@ function RouteEnd({ place, label, address }: { place: string; label: string; add
 }
 
 /** One passenger request on the driver's board. */
-export function RequestCard({ request, claiming, onClaim, onViewProfile, onBlock }: RequestCardProps) {
+export function RequestCard({
+  request,
+  claiming,
+  blocking,
+  onClaim,
+  onViewProfile,
+  onBlock,
+}: RequestCardProps) {
   const { language } = useAppContext();
   const t = useT();
   const passengerId = request.passengerId;
@@ -68,8 +77,9 @@ export function RequestCard({ request, claiming, onClaim, onViewProfile, onBlock
             type="button"
             title={blockLabel}
             aria-label={blockLabel}
+            disabled={blocking}
             onClick={() => onBlock(passengerId)}
-            className="shrink-0 rounded-full p-2 text-slate-500 hover:bg-red-50 hover:text-red-700 dark:text-slate-400 dark:hover:bg-red-950/40 dark:hover:text-red-300"
+            className="shrink-0 rounded-full p-2 text-slate-500 disabled:cursor-not-allowed disabled:opacity-50 hover:bg-red-50 hover:text-red-700 dark:text-slate-400 dark:hover:bg-red-950/40 dark:hover:text-red-300"
           >
             <Ban className="h-5 w-5" aria-hidden="true" />
           </button>
