@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAppContext } from '../../core/AppContext';
 import { defaultSupportPhone } from '../../core/config';
+import { useStillShown } from '../../core/useStillShown';
 import { readSupportConfig } from './adminRecords';
 import { putSupportPhone } from './adminRequests';
 
@@ -21,6 +22,7 @@ export function useSupportPhone() {
   const [saving, setSaving] = useState(false);
   const [saved, setSaved] = useState(false);
   const timers = useRef<number[]>([]);
+  const stillShown = useStillShown();
   useEffect(
     () => () => {
       for (const timer of timers.current) window.clearTimeout(timer);
@@ -41,7 +43,8 @@ export function useSupportPhone() {
       // Each save starts its own timer; an earlier one may hide a later notice, as it should.
       timers.current.push(window.setTimeout(() => setSaved(false), 4000));
       void refreshSupportPhone();
-    } else {
+    } else if (stillShown.current) {
+      // A console left before the answer came raises nothing over the view shown now.
       window.alert(outcome.alert);
     }
     setSaving(false);
