@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { sendUnread } from './adminRequests';
+import { sendForStatus } from './adminRequests';
 import type { DriverSelection } from './adminTypes';
 import { balanceTopUp, driversRateUpdate } from './moneyBodies';
 
 /**
  * The drivers tab's selection, bulk inputs and searches; they outlive tab changes and reloads.
- * The bulk calls do not look at the answer: once any answer came, the selection and the input
- * empty and the list reloads, and the list shows what the backend did.
+ * The bulk calls look only at the status: an ok answer empties the selection and the input; a
+ * refusal keeps them, so it never looks like a success. Any answer reloads the list, which
+ * shows what the backend did; a lost connection keeps everything as it was.
  */
 export function useDriverTools(reload: () => void) {
   const [selection, setSelection] = useState<DriverSelection>([]);
@@ -20,22 +21,24 @@ export function useDriverTools(reload: () => void) {
   const applyBulkRate = async () => {
     if (selection.length === 0 || bulkRate === '' || bulkBusy) return;
     setBulkBusy(true);
-    if (await sendUnread('POST', '/api/admin/commission', driversRateUpdate(selection, bulkRate))) {
+    const ok = await sendForStatus('POST', '/api/admin/commission', driversRateUpdate(selection, bulkRate));
+    if (ok) {
       setSelection([]);
       setBulkRate('');
-      reload();
     }
+    if (ok !== null) reload();
     setBulkBusy(false);
   };
 
   const topUp = async () => {
     if (selection.length === 0 || amount === '' || topUpBusy) return;
     setTopUpBusy(true);
-    if (await sendUnread('POST', '/api/admin/balance', balanceTopUp(selection, amount))) {
+    const ok = await sendForStatus('POST', '/api/admin/balance', balanceTopUp(selection, amount));
+    if (ok) {
       setSelection([]);
       setAmount('');
-      reload();
     }
+    if (ok !== null) reload();
     setTopUpBusy(false);
   };
 

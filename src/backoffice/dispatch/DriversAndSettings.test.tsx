@@ -56,6 +56,7 @@ describe('the drivers tab', () => {
       { status: 500, unreadable: true },
       'Error adding driver',
     ],
+    ['the English fallback for a refusal without error', { status: 500, body: {} }, 'Error adding driver'],
   ])('reports a refused add with %s and keeps the number', async (_name, forced, text) => {
     const { backend, user, alert, start } = useConsoleTest();
     await start('dispatcher', 'drivers');
@@ -68,10 +69,10 @@ describe('the drivers tab', () => {
     expect(screen.getByRole('button', { name: 'Добавить' })).toBeEnabled();
   });
 
-  it('takes an answer without error as added, whatever its status', async () => {
+  it('takes an ok answer without error as added, whatever its body', async () => {
     const { backend, user, alert, start } = useConsoleTest();
     await start('dispatcher', 'drivers');
-    backend.force('POST', '/api/dispatch/drivers', { status: 500, body: {} });
+    backend.force('POST', '/api/dispatch/drivers', { status: 201, body: {} });
     const phone = screen.getByPlaceholderText('+7 (700) 000-00-00');
     await user.type(phone, 'no digits');
     await user.click(screen.getByRole('button', { name: 'Добавить' }));

@@ -47,15 +47,18 @@ export async function loadDispatchStats(path: string): Promise<DispatchStats | n
 
 export type AddOutcome = { kind: 'added' } | { kind: 'refused'; error: string } | { kind: 'failed' };
 
-/** Adds a driver; an answer with `error` is a refusal whatever its status, and any other a success. */
+/**
+ * Adds a driver. An answer with `error` is a refusal whatever its status; without one, only an
+ * ok answer is a success, so a refusal that names no reason fails rather than looking added.
+ */
 export async function addCompanyDriver(phone: string, fallback: string): Promise<AddOutcome> {
   try {
-    const body = await readJson(await dispatchFetch('/api/dispatch/drivers', jsonBody('POST', { phone })));
+    const response = await dispatchFetch('/api/dispatch/drivers', jsonBody('POST', { phone }));
+    const body = await readJson(response);
     if (body === undefined) return { kind: 'failed' };
     const error = asObject(body)?.error;
-    return error === undefined || error === null
-      ? { kind: 'added' }
-      : { kind: 'refused', error: errorText(body, fallback) };
+    if (error !== undefined && error !== null) return { kind: 'refused', error: errorText(body, fallback) };
+    return response.ok ? { kind: 'added' } : { kind: 'failed' };
   } catch {
     return { kind: 'failed' };
   }
