@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import {
+  dmy,
   forceAnswer,
   resetBackend,
   sentRequests,
@@ -405,9 +406,14 @@ test('sharing in a browser without a share sheet copies the text and the link', 
     .click();
   await expect.poll(() => alerts).toEqual(['Ссылка скопирована']);
   const copied = await page.evaluate(() => navigator.clipboard.readText());
-  expect(copied).toMatch(
-    /^🚗 Поездка \d\d\.\d\d\.\d{4} из Актобе в Уральск в 09:00\.\n👥 Есть 3 Свободных места\.\n📲 Забронировать:\n/,
-  );
+  // The ride leaves a few hours after the backend started.
+  const ride = (await (await request.get('/api/rides/r-001')).json()) as { date: string; time: string };
+  expect(copied.split('\n').slice(0, 4)).toEqual([
+    `🚗 Поездка ${dmy(ride.date)} из Актобе в Уральск в ${ride.time}.`,
+    '👥 Есть 3 Свободных места.',
+    '📲 Забронировать:',
+    expect.any(String),
+  ]);
   expect(copied.endsWith(`\n${new URL(baseURL ?? '').origin}?ride=r-001`)).toBe(true);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });

@@ -146,7 +146,8 @@ describe('administration routes', () => {
       .collection('rides')
       .find((record) => record.id === 'r-001');
     expect(ride).toMatchObject({ totalSeats: 4, availableSeats: 3 });
+    const { date, time } = ride ?? {};
     await call('PUT', '/api/admin/rides/r-001', { price: 9500, totalSeats: 6 });
-    expect(ride).toMatchObject({ price: 9500, totalSeats: 6, availableSeats: 5, time: '09:00' });
+    expect(ride).toMatchObject({ price: 9500, totalSeats: 6, availableSeats: 5, date, time });
   });
 });

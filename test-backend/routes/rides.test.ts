@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { createBackend } from '../app';
+import { kzDate } from '../seed';
 import { clientOf } from '../testClient';
 
 type Json = Record<string, unknown>;
@@ -56,6 +57,38 @@ describe('GET /api/rides', () => {
     expect((await call('/api/rides?userId=u-driver', { token })).status).toBe(403);
     expect((await call('/api/rides?userId=u-passenger')).status).toBe(403);
   });
+});
+
+describe('the seeded rides around the start', () => {
+  // The rides of the account and the company that left on purpose: under way, or due and never started.
+  const leftOnPurpose = ['r-drv-progress', 'r-drv-departed', 'r-d01', 'r-d02', 'r-adm-3'];
+  const departs = (ride: Json) =>
+    Date.parse(`${String(ride.date)}T${String(ride.time ?? ride.timeFrom)}:00+05:00`);
+
+  // Start instants across the UTC+5 day; late in the evening today's rides fall on tomorrow.
+  it.each(['00:10', '06:30', '13:00', '21:40', '23:55'])(
+    'offer only rides ahead when the backend starts at %s, Актобе → Уральск with door-to-door and parcels among them',
+    async (clock) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      onTestFinished(() => {
+        vi.useRealTimers();
+      });
+      const start = Date.parse(`${kzDate(Date.now())}T${clock}:00+05:00`);
+      vi.setSystemTime(start);
+      const { call } = setup();
+      const listed = (await call('/api/rides?limit=100')).body as Json[];
+      const departed = listed.filter((ride) => departs(ride) <= start).map((ride) => ride.id);
+      expect(leftOnPurpose).toEqual(expect.arrayContaining(departed));
+      for (const ride of listed.filter((entry) => !leftOnPurpose.includes(String(entry.id)))) {
+        expect(departs(ride) - start, String(ride.id)).toBeGreaterThanOrEqual(3600_000);
+      }
+      const road = (await call('/api/rides?origin=125&destination=234')).body as Json[];
+      expect(road).toEqual([
+        expect.objectContaining({ id: 'r-001', offersDoorToDoor: true, acceptsPackages: true }),
+      ]);
+      expect(departs(road[0] ?? {}) - start).toBeGreaterThanOrEqual(2 * 3600_000);
+    },
+  );
 });
 
 describe('POST /api/rides/:id/book', () => {

@@ -122,7 +122,13 @@ const drivers: SeedDriver[] = [
 type SeedRide = {
   origin: number;
   destination: number;
-  days: number;
+  /** Days after today, for a ride at a fixed time or window. */
+  days?: number;
+  /**
+   * Hours after the backend's start for a ride of today: fixed morning times would have left by
+   * the evening and still be offered. Late in the day such a ride falls on tomorrow's date.
+   */
+  ahead?: number;
   time?: string;
   window?: [string, string];
   price: number;
@@ -135,6 +141,15 @@ type SeedRide = {
   comment?: string;
 };
 
+const halfHour = 30 * 60_000;
+
+/** The UTC+5 date and time on the first half hour at least `hours` after `now`. */
+function kzAhead(now: number, hours: number): { date: string; time: string } {
+  const instant = Math.ceil((now + hours * 3600_000) / halfHour) * halfHour;
+  const iso = new Date(instant + 5 * 3600_000).toISOString();
+  return { date: iso.slice(0, 10), time: iso.slice(11, 16) };
+}
+
 const aktobe = 125;
 const villages = [111, 126, 127, 128, 129, 130, 131, 1395, 2822];
 
@@ -144,8 +159,7 @@ function seedRides(): SeedRide[] {
     {
       origin: aktobe,
       destination: 234,
-      days: 0,
-      time: '09:00',
+      ahead: 2,
       price: 9000,
       seats: 4,
       free: 3,
@@ -198,7 +212,7 @@ function seedRides(): SeedRide[] {
       driver: 2,
       packages: 2500,
     },
-    { origin: 250, destination: 252, days: 0, time: '18:00', price: 2500, seats: 4, free: 1, driver: 1 },
+    { origin: 250, destination: 252, ahead: 5, price: 2500, seats: 4, free: 1, driver: 1 },
     {
       origin: 262,
       destination: 263,
@@ -211,7 +225,7 @@ function seedRides(): SeedRide[] {
       door: 'free',
     },
     // A full ride.
-    { origin: aktobe, destination: 129, days: 0, time: '20:00', price: 3500, seats: 4, free: 0, driver: 2 },
+    { origin: aktobe, destination: 129, ahead: 7, price: 3500, seats: 4, free: 0, driver: 2 },
     // Between villages.
     {
       origin: 111,
@@ -226,19 +240,25 @@ function seedRides(): SeedRide[] {
       comment: 'Заберу у магазина.',
     },
   ];
-  // The everyday road Aktobe ↔ villages around it, over the coming week.
+  // The everyday road Aktobe ↔ villages around it, over the coming week; today's at exact times,
+  // since a window hours ahead in the evening would run past midnight.
   for (let index = 0; index < 32; index += 1) {
     const village = villages[index % villages.length] ?? 111;
     const outbound = index % 2 === 0;
     const hour = 6 + (index % 14);
+    const days = Math.floor(index / 6);
     const exact = index % 3 !== 0;
     list.push({
       origin: outbound ? aktobe : village,
       destination: outbound ? village : aktobe,
-      days: Math.floor(index / 6),
-      ...(exact
-        ? { time: `${String(hour).padStart(2, '0')}:${index % 2 === 0 ? '00' : '30'}` }
-        : { window: [`${String(hour).padStart(2, '0')}:00`, `${String(hour + 2).padStart(2, '0')}:00`] }),
+      ...(days === 0
+        ? { ahead: 1.5 + index }
+        : exact
+          ? { days, time: `${String(hour).padStart(2, '0')}:${index % 2 === 0 ? '00' : '30'}` }
+          : {
+              days,
+              window: [`${String(hour).padStart(2, '0')}:00`, `${String(hour + 2).padStart(2, '0')}:00`],
+            }),
       price: 1500 + (index % 5) * 500,
       seats: 4,
       free: 1 + (index % 4),
@@ -279,8 +299,9 @@ addSeeder((store, now) => {
       carInfo: driver.car,
       origin: String(seed.origin),
       destination: String(seed.destination),
-      date: kzDate(now, seed.days),
-      ...(seed.time ? { time: seed.time } : {}),
+      ...(seed.ahead !== undefined
+        ? kzAhead(now, seed.ahead)
+        : { date: kzDate(now, seed.days ?? 0), ...(seed.time ? { time: seed.time } : {}) }),
       ...(seed.window ? { timeFrom: seed.window[0], timeTo: seed.window[1] } : {}),
       price: seed.price,
       totalSeats: seed.seats,
