@@ -45,8 +45,8 @@ for (const size of sizes) {
       const dates = page.getByRole('dialog', { name: 'Все даты' });
       await checkAccessible(page, 'board date picker', '[role="dialog"]');
       await dates.getByRole('button', { name: 'Послезавтра' }).click();
-      await expect(page.getByTestId('request-card')).toHaveCount(3);
-      await expect(requestCard(page, 'pr-board-dear')).toBeVisible();
+      await expect(page.getByTestId('request-card')).toHaveCount(2);
+      await expect(requestCard(page, 'pr-board-fit')).toBeVisible();
     });
 
     test('a too-dear ride asks first; agreeing opens the publish-ride form made for the request', async ({
@@ -112,6 +112,31 @@ test('taking a request with a fitting ride claims it for that ride and reloads',
   await expect(ride.getByTestId('free-seats')).toHaveText('2');
   await ride.getByRole('button', { name: /Пассажиры/ }).click();
   await expect(ride.getByText('Сауле Омарова')).toBeVisible();
+});
+
+test('the board’s cases stand alone: after Сауле’s request is taken, Марат’s still asks about his price', async ({
+  page,
+  request,
+}) => {
+  await openAccountTab(page, request, driverPhone, 'Заявки пассажиров');
+  await claimButton(page, 'pr-board-fit').click();
+  await expect(requestCard(page, 'pr-board-fit')).toHaveCount(0);
+  await accountLoaded(page);
+  await checkAccessible(page, 'request board after a claim');
+
+  const questions: string[] = [];
+  page.once('dialog', (dialog) => {
+    questions.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await claimButton(page, 'pr-board-dear').click();
+  await expect
+    .poll(() => questions)
+    .toEqual([
+      'Стоимость вашей текущей поездки (7500 ₸) превышает максимальную стоимость пассажира (6000 ₸).\n\nСоздать отдельную поездку с учетом цены пассажира (6000 ₸)?',
+    ]);
+  await expect(page.locator('[data-view="Dashboard"]')).toBeVisible();
+  expect(await sentBodies(request, 'POST', '/api/passenger-requests/pr-board-dear/claim')).toEqual([]);
 });
 
 test('a request without a ride opens the form prefilled and locked, and publishing takes it', async ({

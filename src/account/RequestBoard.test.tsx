@@ -72,15 +72,15 @@ describe('the request board', () => {
     const date = kzDate(Date.now(), 2);
     await user.click(screen.getByPlaceholderText('Все даты'));
     await user.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Послезавтра' }));
-    expect(shownIds().sort()).toEqual(['pr-board-dear', 'pr-board-fit', 'pr-demo-3']);
+    expect(shownIds().sort()).toEqual(['pr-board-fit', 'pr-demo-3']);
     const store = backend.backend.store().collection('passengerRequests');
     expect(
       store.filter((entry) => shownIds().includes(String(entry.id))).every((entry) => entry.date === date),
     ).toBe(true);
     // Blocking reloads every list: the date stays chosen.
-    await user.click(card('pr-board-dear').getByRole('button', { name: 'Заблокировать' }));
+    await user.click(card('pr-demo-3').getByRole('button', { name: 'Заблокировать' }));
     await loaded();
-    expect(shownIds().sort()).toEqual(['pr-board-fit', 'pr-demo-3']);
+    expect(shownIds()).toEqual(['pr-board-fit']);
   });
 
   it('draws a card with the route, the addresses, the chips and the passenger', async () => {
@@ -282,6 +282,31 @@ describe('taking a request', () => {
     });
     expect(backend.requests().filter((entry) => entry.path.endsWith('/claim'))).toEqual([]);
   });
+
+  it.each([
+    ['after', ['pr-board-fit', 'pr-board-dear']],
+    ['before', ['pr-board-dear', 'pr-board-fit']],
+  ])(
+    'asks about the dear request %s the fitting one is taken, which goes to its own ride',
+    async (_, ids) => {
+      const { backend, user, host } = await openBoard(useTestBackend());
+      const confirm = vi.spyOn(window, 'confirm').mockReturnValue(false);
+      for (const id of ids) {
+        await user.click(card(id).getByRole('button', { name: 'Взять заявку' }));
+        await loaded();
+      }
+      expect(confirm.mock.calls).toEqual([
+        [
+          'Стоимость вашей текущей поездки (7500 ₸) превышает максимальную стоимость пассажира (6000 ₸).\n\nСоздать отдельную поездку с учетом цены пассажира (6000 ₸)?',
+        ],
+      ]);
+      expect(host.onCreateRide).not.toHaveBeenCalled();
+      expect(backend.requests().filter((entry) => entry.path.endsWith('/claim'))).toHaveLength(1);
+      expect(sentBodies(backend, 'POST', claimPath('pr-board-fit'))).toEqual([
+        { driverId: 'u-driver', rideId: 'r-drv-later' },
+      ]);
+    },
+  );
 
   it('asks before another ride when the route’s ride leaves at another time', async () => {
     const { user, host } = await openBoard(useTestBackend());

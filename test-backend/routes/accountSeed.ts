@@ -119,6 +119,17 @@ function seedDriverDay(store: Store, now: number): void {
       price: 2500,
       availableSeats: 4,
     }),
+    // The same road a day later: the board's request that costs more than the passenger pays
+    // rides here, so it asks whether or not the request of the day before was taken.
+    ride(driver, {
+      id: 'r-drv-day3',
+      origin: '125',
+      destination: '127',
+      date: kzDate(now, 3),
+      time: '12:00',
+      price: 2500,
+      availableSeats: 4,
+    }),
     ride(driver, {
       id: 'r-drv-done',
       origin: '125',

@@ -1,7 +1,8 @@
 // Open requests on the demo driver's board, around the driver's own rides: one that a ride
-// carries at its price, one that the same ride carries only at more than the passenger pays, a
-// parcel for the ride of today, one with no ride of the driver's that day, requests in other
-// regions and one typed by name.
+// carries at its price, one that another ride carries only at more than the passenger pays (each
+// on a ride of its own, so they can be tried in either order), a parcel for the ride a few hours
+// ahead, one with no ride of the driver's that day, requests in other regions and one typed by
+// name.
 import { addSeeder, demoPassword, kzDate } from '../seed';
 import type { Json, Store } from '../store';
 import { requestsOf, ridesOf } from './accountShared';
@@ -52,12 +53,13 @@ addSeeder((store, now) => {
       price: 6000,
       pickupAddress: 'Актобе, ул. Маресьева 7',
     }),
-    // The same ride would take 7500 ₸ for 3 seats; the passenger pays at most 6000 ₸.
+    // The ride of the day after (12:00, 2500 ₸ a seat) would take 7500 ₸ for 3 seats; the
+    // passenger pays at most 6000 ₸.
     request(marat, now, {
       id: 'pr-board-dear',
       origin: '125',
       destination: '127',
-      date: kzDate(now, 2),
+      date: kzDate(now, 3),
       timeFrom: '11:30',
       timeTo: '13:00',
       seatsNeeded: 3,
@@ -104,7 +106,8 @@ addSeeder((store, now) => {
       price: 15000,
     }),
   );
-  // A parcel for the driver's ride of today, at the ride's own time, under its parcel price.
+  // A parcel for the driver's ride a few hours ahead, at the ride's own time, under its parcel
+  // price.
   const today = ridesOf(store).find((ride) => ride.id === 'r-drv-booked');
   if (today) {
     list.push(
