@@ -34,11 +34,16 @@ describe('UserProfileModal', () => {
     show('u-driver', viewer);
     await loaded();
     expect(screen.getByTestId('profile-card')).toHaveTextContent('Ерлан Жумабаев');
-    expect(screen.getByTestId('profile-card')).toHaveTextContent('4.8 (2 отзывов)');
-    expect(screen.getAllByTestId('review').map((item) => item.textContent)).toEqual([
-      expect.stringContaining('Отличная поездка'),
-      expect.stringContaining('Аккуратно водит'),
+    expect(screen.getByTestId('profile-card')).toHaveTextContent('4.8 (12 отзывов)');
+    // In the order the backend lists them, the newest first.
+    const listed = (await (await fetch('/api/users/u-driver/reviews')).json()) as { comment: string }[];
+    expect(listed.slice(0, 2).map((review) => review.comment)).toEqual([
+      'Отличная поездка, водитель вовремя.',
+      'Аккуратно водит.',
     ]);
+    expect(screen.getAllByTestId('review').map((item) => item.textContent)).toEqual(
+      listed.map((review): unknown => expect.stringContaining(review.comment)),
+    );
 
     const form = screen.getByTestId('review-form');
     const send = within(form).getByRole('button', { name: 'Отправить отзыв' });
@@ -48,7 +53,7 @@ describe('UserProfileModal', () => {
     await user.type(within(form).getByPlaceholderText('Поделитесь вашими впечатлениями...'), 'Хорошо ');
     await user.click(send);
 
-    await waitFor(() => expect(screen.getAllByTestId('review')).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByTestId('review')).toHaveLength(13));
     const posted = requests().filter((r) => r.method === 'POST' && r.path === '/api/users/u-driver/reviews');
     expect(posted.map((r) => JSON.parse(r.body) as unknown)).toEqual([
       {
@@ -61,7 +66,7 @@ describe('UserProfileModal', () => {
     ]);
     expect(within(form).getByPlaceholderText('Поделитесь вашими впечатлениями...')).toHaveValue('');
     expect(within(form).queryAllByRole('button', { pressed: true })).toHaveLength(0);
-    expect(screen.getByTestId('profile-card')).toHaveTextContent('(3 отзывов)');
+    expect(screen.getByTestId('profile-card')).toHaveTextContent('(13 отзывов)');
   });
 
   it.each([
@@ -129,7 +134,7 @@ describe('UserProfileModal', () => {
     await user.click(within(second!).getByRole('button', { name: 'Удалить' }));
     expect(requests().filter((r) => r.method === 'DELETE')).toHaveLength(0);
     await user.click(within(screen.getAllByTestId('review')[1]!).getByRole('button', { name: 'Удалить' }));
-    await waitFor(() => expect(screen.getAllByTestId('review')).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByTestId('review')).toHaveLength(11));
     expect(confirm).toHaveBeenCalledWith('Вы уверены, что хотите удалить этот отзыв?');
     expect(
       requests()

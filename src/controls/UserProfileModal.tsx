@@ -109,7 +109,14 @@ export function UserProfileModal({ userId, currentUser, onClose }: UserProfileMo
         onClose={onClose}
         ruled
       />
-      <div className="flex-1 overflow-y-auto p-4">
+      <div
+        className="flex-1 overflow-y-auto p-4"
+        role="region"
+        aria-labelledby="user-profile-title"
+        // A long list of reviews scrolls on its own, so a keyboard must be able to reach it.
+        // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
+        tabIndex={0}
+      >
         {loading ? (
           <div className="flex justify-center py-10" role="status">
             <LoaderCircle className="animate-spin text-blue-600" size={32} aria-hidden="true" />

@@ -27,6 +27,18 @@ describe('users and reviews routes', () => {
     expect(answer.status).toBe(status);
   });
 
+  it('seeds the demo driver with as many reviews as the count says, at the rating they average', async () => {
+    const { app } = createBackend({ mode: 'test' });
+    const driver = (await (await app.request('/api/users/u-driver')).json()) as {
+      rating: number;
+      reviewCount: number;
+    };
+    const reviews = (await (await app.request('/api/users/u-driver/reviews')).json()) as { rating: number }[];
+    expect(reviews).toHaveLength(driver.reviewCount);
+    const average = reviews.reduce((sum, review) => sum + review.rating, 0) / reviews.length;
+    expect(Math.round(average * 10) / 10).toBe(driver.rating);
+  });
+
   it('answers the shared ride only for the viewer of the token', async () => {
     const { app } = createBackend({ mode: 'test' });
     const headers = await sessionHeaders(app, '+77010000001');

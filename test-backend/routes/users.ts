@@ -133,7 +133,21 @@ export const adminReviewRoutes = new Hono<BackendEnv>()
   });
 
 // A finished ride that the demo passenger took with the demo driver, so the review form shows,
-// and two reviews of the driver.
+// and the reviews behind the driver's count and rating (4.8 of 12): the two newest, then those
+// the board's passengers and Дана left after the rides of the last weeks.
+const olderReviews: [string, string, number, number, string][] = [
+  ['u-passenger-saule', 'Сауле Омарова', 5, 11, 'Комфортная машина, доехали быстро.'],
+  ['u-passenger-marat', 'Марат Исаев', 5, 13, 'Посылку доставил в целости, спасибо.'],
+  ['u-passenger-dana', 'Дана Каримова', 5, 16, 'Вежливый водитель, в салоне чисто.'],
+  ['u-passenger-nurlan', 'Нурлан Беков', 4, 19, 'Всё хорошо, но у ТРЦ пришлось подождать минут десять.'],
+  ['u-passenger-saule', 'Сауле Омарова', 5, 22, 'Спокойная езда, приехали точно ко времени.'],
+  ['u-passenger-nurlan', 'Нурлан Беков', 5, 24, 'Помог с багажом.'],
+  ['u-passenger-marat', 'Марат Исаев', 5, 26, 'Удобно, что можно договориться о месте посадки.'],
+  ['u-passenger-dana', 'Дана Каримова', 5, 29, 'Езжу с Ерланом не первый раз, рекомендую.'],
+  ['u-passenger-saule', 'Сауле Омарова', 5, 34, 'Всё отлично.'],
+  ['u-passenger-nurlan', 'Нурлан Беков', 5, 41, 'Надёжный водитель.'],
+];
+
 addSeeder((store, now) => {
   store.collection('rides').push({
     id: 'r-shared-demo',
@@ -181,4 +195,16 @@ addSeeder((store, now) => {
       createdAt: new Date(now - 10 * 86_400_000).toISOString(),
     },
   );
+  olderReviews.forEach(([authorId, authorName, rating, days, comment], index) => {
+    store.collection('reviews').push({
+      id: `rv-demo-${index + 3}`,
+      userId: 'u-driver',
+      authorId,
+      authorName,
+      authorAvatarUrl: null,
+      rating,
+      comment,
+      createdAt: new Date(now - days * 86_400_000).toISOString(),
+    });
+  });
 });
