@@ -3,12 +3,12 @@
 // transferred, and the longest main-thread task while a 300-ride list renders, each beside its
 // budget. Needs a build (npm run build).
 //   tsx scripts/bench-home.ts [--runs N]
-import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
+import { startBenchServer } from './benchServer';
 import { chromiumPath } from './chromium';
 import { firstScreenBudgetBytes, preloadedDirectory } from './firstScreenBudget';
 
@@ -23,19 +23,6 @@ const network = {
   uploadThroughput: (750 * 1024) / 8,
 };
 const longTaskBudgetMs = 100;
-
-async function startServer(port: number): Promise<() => void> {
-  const child = spawn('npx', ['tsx', 'scripts/serve.ts', '--mode', 'test', '--port', String(port)], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise<void>((resolve, reject) => {
-    child.stdout.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('running at')) resolve();
-    });
-    child.on('exit', (code) => reject(new Error(`the server stopped (${String(code)})`)));
-  });
-  return () => child.kill('SIGTERM');
-}
 
 type Sample = { cardsMs: number; bytes: number; scriptBytes: number; scriptUrls: string[] };
 
@@ -145,7 +132,7 @@ const kb = (value: number) => `${(value / 1024).toFixed(1)} KB`;
 
 const port = 30000 + (process.pid % 20000);
 const base = `http://127.0.0.1:${port}/`;
-const stop = await startServer(port);
+const stop = await startBenchServer(port);
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: [
