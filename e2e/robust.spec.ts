@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
+import { accountLoaded } from './accountSupport';
 import { expect, test } from './fixtures';
 import {
   demoPhones,
@@ -9,6 +10,7 @@ import {
   resetBackend,
   signInBeforeLoad,
   storeSessionBeforeLoad,
+  type Session,
 } from './support';
 
 test.beforeEach(async ({ request }) => {
@@ -257,4 +259,153 @@ test.describe('long words and direction marks in backend texts', () => {
     expect(await noSidewaysScroll()).toBe(true);
     await expectAccessible(page, 'booked summary with long texts');
   });
+});
+
+const longTime = '9'.repeat(5000);
+
+/** Every other record gets the long word as its exact time, the rest as the start of a window. */
+function withLongTime(record: unknown, index: number): unknown {
+  const fields = record as Record<string, unknown>;
+  return index % 2 === 0 ? { ...fields, time: longTime } : { ...fields, time: '', timeFrom: longTime };
+}
+
+async function showAccount(page: Page, tab?: string) {
+  await page.goto('/');
+  await page.getByTestId('tab-bar').getByRole('button', { name: 'Профиль' }).click();
+  await accountLoaded(page);
+  if (tab) await page.getByRole('tab', { name: tab }).click();
+}
+
+async function showConsole(page: Page, tab: string) {
+  await page.setViewportSize(sizes[1].viewport);
+  await page.goto('/');
+  await page.getByTestId('topbar-wide').getByRole('button', { name: 'Админ' }).click();
+  await page.getByRole('button', { name: tab, exact: true }).click();
+  await expect(page.getByText('Загрузка...')).toHaveCount(0);
+  await page.setViewportSize(sizes[0].viewport);
+}
+
+type LongField = {
+  name: string;
+  role: 'driver' | 'passenger' | 'admin';
+  /** Where the view reads the records, and the address the real answer is read from. */
+  path: string;
+  query?: string;
+  change: (answer: unknown) => unknown;
+  open: (page: Page) => Promise<void>;
+  /** The cards or rows that show the field, each with the price beside it, if any. */
+  boxes: (page: Page) => Locator;
+  price?: RegExp;
+};
+
+const everyRecord = (answer: unknown) => (answer as unknown[]).map(withLongTime);
+
+const longFields: LongField[] = [
+  {
+    name: 'the account header’s phone',
+    role: 'passenger',
+    path: '/api/auth/me',
+    change: (user) => ({ ...(user as object), phone: longTime }),
+    open: (page) => showAccount(page),
+    boxes: (page) => page.locator('[data-view="Dashboard"] section').first(),
+  },
+  {
+    name: 'the times of the driver’s ride cards',
+    role: 'driver',
+    path: '/api/users/u-driver/rides',
+    change: everyRecord,
+    open: (page) => showAccount(page),
+    boxes: (page) => page.getByTestId('driver-ride-card'),
+    price: /^\d+ ₸$/,
+  },
+  {
+    name: 'the times of the request board’s cards',
+    role: 'driver',
+    path: '/api/passenger-requests',
+    query: '?driverId=u-driver',
+    change: everyRecord,
+    open: (page) => showAccount(page, 'Заявки пассажиров'),
+    boxes: (page) => page.getByTestId('request-card'),
+  },
+  {
+    name: 'the times of the booking cards',
+    role: 'passenger',
+    path: '/api/users/u-passenger/bookings',
+    change: (answer) =>
+      (answer as { ride: unknown }[]).map((booking, index) => ({
+        ...booking,
+        ride: withLongTime(booking.ride, index),
+      })),
+    open: (page) => showAccount(page),
+    boxes: (page) => page.getByTestId('booking-card'),
+    price: /^\d+ ₸$/,
+  },
+  {
+    name: 'the times of the passenger’s request cards',
+    role: 'passenger',
+    path: '/api/users/u-passenger/passenger-requests',
+    change: everyRecord,
+    open: (page) => showAccount(page, 'Мои заявки'),
+    boxes: (page) => page.getByTestId('request-card'),
+    price: /^Макс\. \d+ ₸$/,
+  },
+  {
+    name: 'the times of the administrator’s ride rows',
+    role: 'admin',
+    path: '/api/admin/rides',
+    query: '?limit=1000',
+    change: everyRecord,
+    open: (page) => showConsole(page, 'Поездки'),
+    boxes: (page) => page.getByTestId('admin-ride-row'),
+    price: /^\d+ ₸$/,
+  },
+  {
+    name: 'the times of the administrator’s request rows',
+    role: 'admin',
+    path: '/api/admin/requests',
+    query: '?limit=1000',
+    change: everyRecord,
+    open: (page) => showConsole(page, 'Заявки пассажиров'),
+    boxes: (page) => page.getByTestId('admin-request-row'),
+    price: /^\d+ ₸$/,
+  },
+];
+
+test.describe('a 5000-character word', () => {
+  for (const field of longFields) {
+    test(`in ${field.name} stays inside on a phone, clear of the price`, async ({ page, request }) => {
+      const session = await logIn(request, demoPhones[field.role]);
+      const real = await request.get(`${field.path}${field.query ?? ''}`, {
+        headers: { Authorization: `Bearer ${session.token}` },
+      });
+      const changed = field.change(await real.json());
+      await forceAnswer(request, { method: 'GET', path: field.path, body: changed });
+      const user = field.path === '/api/auth/me' ? (changed as Session['user']) : session.user;
+      await storeSessionBeforeLoad(page, { token: session.token, user });
+      await field.open(page);
+
+      const boxes = field.boxes(page);
+      await expect(boxes.first().getByText(longTime)).toBeAttached();
+      expect(
+        await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth),
+      ).toBeLessThanOrEqual(0);
+      for (const box of (await boxes.all()).slice(0, 4)) {
+        await box.scrollIntoViewIfNeeded();
+        expect(
+          await box.evaluate((element) => element.scrollWidth - element.clientWidth),
+        ).toBeLessThanOrEqual(0);
+        if (!field.price) continue;
+        const price = box.getByText(field.price);
+        if ((await price.count()) === 0) continue;
+        await expect(price).toBeInViewport({ ratio: 1 });
+        const [word, sum] = [await boxOf(box.getByText(longTime)), await boxOf(price)];
+        const apart =
+          word.x + word.width <= sum.x + 0.5 ||
+          sum.x + sum.width <= word.x + 0.5 ||
+          word.y + word.height <= sum.y + 0.5 ||
+          sum.y + sum.height <= word.y + 0.5;
+        expect(apart, 'the long word is clear of the price').toBe(true);
+      }
+    });
+  }
 });

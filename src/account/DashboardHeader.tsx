@@ -40,7 +40,7 @@ export function DashboardHeader({
           <h1 className="text-xl font-bold break-words text-slate-900 [overflow-wrap:anywhere] dark:text-white">
             <bdi>{user.name}</bdi>
           </h1>
-          <p className="text-sm text-slate-600 dark:text-slate-300">
+          <p className="text-sm break-words text-slate-600 [overflow-wrap:anywhere] dark:text-slate-300">
             <bdi>{user.phone}</bdi>
           </p>
           <div className="mt-1 flex flex-wrap items-center gap-2 text-sm">

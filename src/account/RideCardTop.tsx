@@ -23,7 +23,9 @@ export function RideCardTop({ ride, price, status, spaced = false }: RideCardTop
       <div className="flex items-start justify-between gap-3">
         <div className="min-w-0 space-y-1">
           <div className="flex flex-wrap items-baseline gap-2">
-            <span className="text-lg font-bold text-slate-900 dark:text-white">{departureText(ride)}</span>
+            <bdi className="min-w-0 truncate text-lg font-bold text-slate-900 dark:text-white">
+              {departureText(ride)}
+            </bdi>
             <span className="text-sm text-slate-600 dark:text-slate-300">{formatDateDmy(ride.date)}</span>
           </div>
           {status}

@@ -87,7 +87,7 @@ export function RequestCard({
       </div>
 
       <div className="flex flex-wrap items-center gap-2">
-        <span className="text-lg font-bold text-slate-900 dark:text-white">{departure}</span>
+        <bdi className="min-w-0 truncate text-lg font-bold text-slate-900 dark:text-white">{departure}</bdi>
         <span className="text-sm text-slate-600 dark:text-slate-300">{formatDateDmy(request.date)}</span>
         {request.isPackage ? (
           <span className={`${chip} bg-amber-100 text-amber-900 dark:bg-amber-900/40 dark:text-amber-100`}>

@@ -74,10 +74,10 @@ export function RideActionDialog({
         </button>
       </div>
       <div className="mt-4 space-y-1 rounded-2xl bg-slate-100 p-4 text-sm text-slate-700 dark:bg-slate-800 dark:text-slate-200">
-        <p>
+        <p className="break-words [overflow-wrap:anywhere]">
           {tx(language, 'Дата и время:', 'Күні мен уақыты:')}{' '}
           <span className="font-semibold">
-            {formatDateDmy(ride.date)}, {departureText(ride)}
+            {formatDateDmy(ride.date)}, <bdi>{departureText(ride)}</bdi>
           </span>
         </p>
         {summary}

@@ -31,8 +31,8 @@ export function RequestCard({ request, asked, busy, onEdit, onAsk, onYes, onNo }
       data-testid="request-card"
     >
       <div className="flex flex-wrap items-start justify-between gap-2">
-        <div className="flex flex-wrap items-baseline gap-2">
-          <span className="text-lg font-bold text-slate-900 dark:text-white">{time}</span>
+        <div className="flex min-w-0 flex-wrap items-baseline gap-2">
+          <bdi className="min-w-0 truncate text-lg font-bold text-slate-900 dark:text-white">{time}</bdi>
           <span className="text-sm text-slate-600 dark:text-slate-300">{formatDateDmy(request.date)}</span>
         </div>
         <div className="flex flex-wrap gap-1.5">

@@ -53,9 +53,9 @@ export function AdminTripRow({
             <Calendar size={14} aria-hidden="true" />
             {when.date}
           </span>
-          <span className="inline-flex items-center gap-1">
-            <Clock size={14} aria-hidden="true" />
-            {when.time}
+          <span className="inline-flex min-w-0 items-center gap-1">
+            <Clock size={14} aria-hidden="true" className="shrink-0" />
+            <bdi className="min-w-0 truncate">{when.time}</bdi>
           </span>
           <span aria-hidden="true">•</span>
           <span className={userTextClass}>
