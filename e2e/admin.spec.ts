@@ -9,6 +9,7 @@ import {
   sentBodies,
   sentRequests,
   signInBeforeLoad,
+  storeBeforeLoad,
   storeSessionBeforeLoad,
 } from './support';
 
@@ -407,6 +408,25 @@ test('a driver whose stored record says "admin" gets no access while the backend
   await expectAccessible(page, 'no access');
   // Once the backend's copy arrives the driver's role decides the view.
   await expect(page.locator('[data-view="DriverView"]')).toBeVisible({ timeout: 15_000 });
+});
+
+test('in Kazakh at 1280 px the tab row shows every label whole', async ({ page, request }) => {
+  await signInBeforeLoad(page, request, 'admin');
+  await storeBeforeLoad(page, { language: 'kk' }, '__language');
+  await page.goto('/');
+  await page.getByTestId('topbar-wide').getByRole('button', { name: 'Әкімші' }).click();
+  await expect(page.getByRole('heading', { name: 'Әкімші панелі' })).toBeVisible();
+  const row = page.getByRole('navigation').filter({ hasText: 'Пайдаланушылар' });
+  const tabs = row.getByRole('button');
+  await expect(tabs).toHaveCount(6);
+  await expect(tabs.last()).toHaveText('Қолдау қызметі (Баптаулар)');
+  // Nothing scrolls out of sight: the row holds all its tabs and each tab its whole label.
+  expect(await row.evaluate((nav) => nav.scrollWidth - nav.clientWidth)).toBeLessThanOrEqual(0);
+  for (const tab of await tabs.all()) {
+    expect(await tab.evaluate((button) => button.scrollWidth - button.clientWidth)).toBeLessThanOrEqual(0);
+    await expect(tab).toBeInViewport({ ratio: 1 });
+  }
+  await expectAccessible(page, 'Kazakh tab row');
 });
 
 test('the console does not break at phone width', async ({ page, request }) => {

@@ -311,6 +311,21 @@ test('staff add a driver by phone, suspend, restore and remove drivers, and copy
   expect(await question).toBe('Удалить водителя из диспетчерской?');
   await expect(row('Нурлан Касымов')).toHaveCount(0);
   await expectAccessible(page, 'dispatch drivers');
+  // On a phone every row's status and actions stay within the screen, not off in a scrolled table.
+  await page.setViewportSize(phone);
+  const shown = [
+    page.getByRole('columnheader', { name: 'Статус в парке' }),
+    page.getByRole('columnheader', { name: 'Действия' }),
+  ];
+  for (const driverRow of await page.getByTestId('driver-row').all()) {
+    shown.push(driverRow.getByText(/^(Активен|Ожидает|Отстранен)$/));
+    shown.push(...(await driverRow.getByRole('button').all()));
+  }
+  for (const part of shown) {
+    const box = await part.boundingBox();
+    const name = await part.evaluate((element) => element.textContent || element.getAttribute('aria-label'));
+    expect(box && box.x >= 0 && box.x + box.width <= phone.width, name ?? '').toBe(true);
+  }
   await checkAtPhoneWidth(page, 'dispatch drivers');
 
   const copy = page.getByRole('button', { name: /Скопировать/ });

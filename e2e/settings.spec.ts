@@ -31,6 +31,17 @@ async function blockBeforeSignIn(
 
 const section = (dialog: Locator, name: string) => dialog.getByTestId(`settings-${name}`);
 
+/** Whether a field is wide enough to show its whole placeholder, in the font it is drawn in. */
+const showsWholePlaceholder = (field: Locator) =>
+  field.evaluate((input: HTMLInputElement) => {
+    const style = getComputedStyle(input);
+    const context = document.createElement('canvas').getContext('2d');
+    if (!context) return false;
+    context.font = style.font;
+    const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    return context.measureText(input.placeholder).width <= room;
+  });
+
 for (const size of sizes) {
   test(`a driver's settings and their editors are accessible (${size.name})`, async ({ page, request }) => {
     test.slow();
@@ -41,6 +52,8 @@ for (const size of sizes) {
     await expect(section(dialog, 'company')).toContainText('Активен');
     await expect(section(dialog, 'balance')).toContainText('Комиссия Комиссия диспетчерской: 10%');
     await expect(dialog.getByTestId('settings-balance-amount')).toHaveText('5 000 ₸');
+    const topUp = section(dialog, 'balance').getByPlaceholder('Сумма пополнения (₸)');
+    expect(await showsWholePlaceholder(topUp), 'the whole top-up placeholder shows').toBe(true);
     await expect(section(dialog, 'blacklist')).toContainText('Дана Каримова');
     await checkAccessible(page, 'the settings of a driver');
 

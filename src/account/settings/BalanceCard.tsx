@@ -76,7 +76,8 @@ export function BalanceCard({ user, membership, transactions }: BalanceCardProps
       {negative ? (
         <p className="mt-1 text-sm text-red-700 dark:text-red-400">{t('topupForPublish')}</p>
       ) : null}
-      <div className="mt-3 flex gap-2">
+      {/* On a phone the button goes under the field, which then has room for its whole placeholder. */}
+      <div className="mt-3 flex flex-col gap-2 sm:flex-row">
         <input
           type="number"
           min={100}
@@ -86,7 +87,7 @@ export function BalanceCard({ user, membership, transactions }: BalanceCardProps
           onChange={(event) => setAmount(event.target.value)}
           placeholder={t('topupAmountPlaceholder')}
           aria-label={t('topupAmountPlaceholder')}
-          className={`${fieldClass} min-w-0 flex-1`}
+          className={`${fieldClass} min-w-0 sm:flex-1`}
         />
         <button
           type="button"

@@ -16,11 +16,14 @@ type AdminTabBarProps = {
   onSelect: (tab: AdminTab) => void;
 };
 
-/** One text button per tab; the row scrolls sideways when it does not fit. */
+/**
+ * One text button per tab. The row wraps rather than scrolls: a scrolled row hid the last tabs
+ * (the Kazakh labels are longer) with nothing to show that more were there.
+ */
 export function AdminTabBar({ active, onSelect }: AdminTabBarProps) {
   const { language } = useAppContext();
   return (
-    <nav className="flex overflow-x-auto border-b border-slate-200 dark:border-slate-800">
+    <nav className="flex flex-wrap border-b border-slate-200 dark:border-slate-800">
       {adminTabs.map((tab) => {
         const [ru, kk] = labels[tab];
         const selected = tab === active;

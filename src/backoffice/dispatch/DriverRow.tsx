@@ -80,10 +80,15 @@ export function DriverRow({ driver, onToggle, onRemove }: DriverRowProps) {
                 <bdi>{`${car.makeModel ?? ''} (${car.licensePlate ?? ''})`}</bdi>
               </p>
             ) : null}
+            <p className="text-slate-800 md:hidden dark:text-slate-200">
+              <bdi>{driver.phone}</bdi>
+            </p>
           </div>
         </div>
       </td>
-      <td className={`p-2 align-top md:p-3 text-slate-800 dark:text-slate-200 ${wrapClass}`}>
+      <td
+        className={`hidden p-2 align-top md:table-cell md:p-3 text-slate-800 dark:text-slate-200 ${wrapClass}`}
+      >
         <bdi>{driver.phone}</bdi>
       </td>
       <td className="p-2 align-top md:p-3">

@@ -37,10 +37,10 @@ export function DriversTab({
     event.preventDefault();
     onAdd();
   };
-  const column = (ru: string, kk: string) => (
+  const column = (ru: string, kk: string, shown = '') => (
     <th
       scope="col"
-      className="p-3 text-left text-xs font-semibold uppercase text-slate-600 dark:text-slate-400"
+      className={`p-2 text-left text-xs font-semibold uppercase text-slate-600 md:p-3 dark:text-slate-400 ${shown}`}
     >
       {tx(language, ru, kk)}
     </th>
@@ -70,21 +70,17 @@ export function DriversTab({
           <span className="hidden md:inline">{addLabel}</span>
         </button>
       </form>
-      {/* On a phone the table scrolls sideways; the region takes focus so keys can scroll it too. */}
-      <div
-        className={`${panelClass} overflow-x-auto p-0`}
-        role="region"
-        aria-labelledby={headingId}
-        // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
-        tabIndex={0}
-      >
-        <table className="w-full min-w-[36rem] text-sm">
+      {/* The table fits the screen: on a phone the phone number moves under the name, so the
+          status and the actions stay in sight. */}
+      <div className={`${panelClass} p-0`}>
+        <table className="w-full text-sm" aria-labelledby={headingId}>
           <thead>
             <tr>
               {column('Водитель', 'Жүргізуші')}
-              {column('Телефон', 'Телефон')}
-              {column('Статус в парке', 'Парктегі мәртебе')}
-              {column('Действия', 'Әрекеттер')}
+              {column('Телефон', 'Телефон', 'hidden md:table-cell')}
+              {/* On a phone these two take only the room their words need; the driver gets the rest. */}
+              {column('Статус в парке', 'Парктегі мәртебе', 'max-md:w-px')}
+              {column('Действия', 'Әрекеттер', 'max-md:w-px')}
             </tr>
           </thead>
           <tbody>
