@@ -14,7 +14,8 @@ const themeRules = ['color-contrast', 'link-in-text-block'];
 /**
  * Checks what the page shows now with axe, at phone and wide sizes, each in the theme it is in
  * and in the other one, and fails on any serious or critical violation, touch targets under
- * 24 px included (a rule axe leaves off unless asked). The start page must not zoom (a phone web
+ * 24 px and names that leave out the visible text included (rules axe leaves off unless asked:
+ * voice control finds a control by what it shows). The start page must not zoom (a phone web
  * view rule), so the viewport rule is left out. Entrance animations are let finish first and
  * transitions are off, so colours are read settled. The theme is switched on the page root only
  * for the check; the system's colour scheme is switched with it, for the load-error page, which
@@ -48,7 +49,11 @@ export async function expectAccessible(page: Page, label = 'page', within?: stri
         const builder = flip
           ? new AxeBuilder({ page }).withRules(themeRules)
           : new AxeBuilder({ page }).options({
-              rules: { 'meta-viewport': { enabled: false }, 'target-size': { enabled: true } },
+              rules: {
+                'meta-viewport': { enabled: false },
+                'target-size': { enabled: true },
+                'label-content-name-mismatch': { enabled: true },
+              },
             });
         const results = await (within ? builder.include(within) : builder).analyze();
         await style.evaluate((element) => (element as Element).remove());

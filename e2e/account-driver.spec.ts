@@ -13,6 +13,9 @@ for (const size of sizes) {
       await checkAccessible(page, 'driver’s active rides');
 
       const booked = rideCard(page, 'r-drv-booked');
+      await booked.getByRole('button', { name: /Пассажиры/ }).click();
+      await expect(booked.getByRole('listitem')).toHaveCount(2);
+      await checkAccessible(page, 'an active ride with its passengers');
       await booked.getByRole('button', { name: 'Начать поездку' }).click();
       const start = page.getByRole('dialog', { name: 'Начать поездку?' });
       await expect(start).toContainText('Пассажиров для оповещения: 2 чел.');

@@ -56,6 +56,22 @@ test('a passenger signs up through the bot on a phone', async ({ page, request }
   const register = dialog(page).getByRole('button', { name: 'Зарегистрироваться' });
   await expect(register).toBeDisabled();
   await expectAccessible(page, 'sign-up, account step');
+
+  await dialog(page).getByRole('button', { name: 'Публичной оферты' }).click();
+  const offerTitle = 'Публичная оферта (Пользовательское соглашение)';
+  const offer = page.getByRole('dialog', { name: offerTitle });
+  await expect(offer).toBeVisible();
+  await expectAccessible(page, 'public offer');
+  // The keyboard reaches the text after the close button, and scrolls it.
+  const text = offer.getByRole('region', { name: offerTitle });
+  await offer.getByRole('button', { name: 'Закрыть', exact: true }).focus();
+  await page.keyboard.press('Tab');
+  await expect(text).toBeFocused();
+  await page.keyboard.press('PageDown');
+  await expect.poll(() => text.evaluate((body) => body.scrollTop)).toBeGreaterThan(0);
+  await offer.getByRole('button', { name: 'Закрыть и продолжить' }).click();
+  await expect(offer).toHaveCount(0);
+
   await dialog(page).getByText('Я принимаю условия').click();
   await register.click();
   await expect(dialog(page)).toHaveCount(0);

@@ -1,7 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
-import { forceAnswer, kzDay, resetBackend, sentRequests, signInBeforeLoad, storeBeforeLoad } from './support';
+import {
+  dayName,
+  forceAnswer,
+  kzDay,
+  resetBackend,
+  sentRequests,
+  signInBeforeLoad,
+  storeBeforeLoad,
+} from './support';
 
 const wide = { width: 1280, height: 900 };
 const phone = { width: 390, height: 844 };
@@ -45,7 +53,7 @@ async function statsFor(request: APIRequestContext, token: string, query: string
 async function pickDay(page: Page, placeholder: string, date: string) {
   await page.getByPlaceholder(placeholder, { exact: true }).click();
   const overlay = page.getByRole('dialog', { name: placeholder });
-  const day = overlay.getByRole('button', { name: date, exact: true });
+  const day = overlay.getByRole('button', { name: dayName(date), exact: true });
   if ((await day.count()) === 0) await overlay.getByRole('button', { name: 'Предыдущий месяц' }).click();
   await day.click();
   await expect(overlay).toBeHidden();

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { expect, test } from './fixtures';
 import {
+  dayName,
   forceAnswer,
   kzDay,
   kzMidday,
@@ -30,7 +31,7 @@ async function pickDate(page: Page, date: string) {
   const overlay = page.getByRole('dialog', { name: 'Дата выезда' });
   // The calendar loads the first time it opens: look for the day only once it shows.
   await expect(overlay.getByRole('button', { name: 'Следующий месяц' })).toBeVisible();
-  const day = overlay.getByRole('button', { name: date, exact: true });
+  const day = overlay.getByRole('button', { name: dayName(date), exact: true });
   if ((await day.count()) === 0) await overlay.getByRole('button', { name: 'Следующий месяц' }).click();
   await day.click();
   await expect(overlay).toBeHidden();
@@ -42,7 +43,7 @@ async function pickTime(page: Page, placeholder: string, time: string) {
   const overlay = page.getByRole('dialog');
   await overlay.getByRole('button', { name: 'Сетка' }).click();
   await overlay.getByRole('button', { name: hours, exact: true }).click();
-  await overlay.getByRole('button', { name: /^Минуты/ }).click();
+  await overlay.getByRole('button', { name: / Минуты$/ }).click();
   await overlay.getByRole('button', { name: `:${minutes}`, exact: true }).click();
   await overlay.getByRole('button', { name: 'Выбрать' }).click();
   await expect(overlay).toHaveCount(0);
@@ -351,7 +352,7 @@ for (const layout of ['phone', 'wide'] as const) {
     if (layout === 'phone') expect(box?.width).toBeGreaterThanOrEqual(viewport.width - 1);
     else expect(box?.width).toBeLessThan(viewport.width / 2);
     // Days before today cannot be picked.
-    await expect(calendar.getByRole('button', { name: kzDay(-1), exact: true })).toBeDisabled();
+    await expect(calendar.getByRole('button', { name: dayName(kzDay(-1)), exact: true })).toBeDisabled();
     await calendar.getByRole('button', { name: 'Закрыть' }).last().click();
     await pickDate(page, kzDay(2));
     if (layout === 'phone') {

@@ -451,3 +451,22 @@ for (const size of [
     }
   });
 }
+
+test('asked for less motion, the first screen comes without its rise', async ({ page }) => {
+  const firstCard = cards(page).first();
+  const animations = () =>
+    Promise.all([
+      firstCard.evaluate((card) => getComputedStyle(card).animationName),
+      page.locator('[data-app-view]').evaluate((view) => getComputedStyle(view).animationName),
+    ]);
+  await storeBeforeLoad(page, { hasVisited: 'true' });
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.goto('/');
+  await expect(firstCard).toBeVisible();
+  expect(await animations()).toEqual(['none', 'none']);
+
+  await page.emulateMedia({ reducedMotion: 'no-preference' });
+  await page.reload();
+  await expect(firstCard).toBeVisible();
+  expect(await animations()).toEqual(['rise-in', 'rise-in']);
+});

@@ -118,6 +118,27 @@ export function kzMidday(): Date {
   return new Date(`${kzDay(0)}T07:00:00Z`);
 }
 
+const monthsOf = [
+  'января',
+  'февраля',
+  'марта',
+  'апреля',
+  'мая',
+  'июня',
+  'июля',
+  'августа',
+  'сентября',
+  'октября',
+  'ноября',
+  'декабря',
+];
+
+/** The name of a date picker's day cell: year-month-day as "5 января 2027". */
+export function dayName(date: string): string {
+  const [year = '', month = '', day = ''] = date.split('-');
+  return `${Number(day)} ${monthsOf[Number(month) - 1] ?? ''} ${year}`;
+}
+
 /** Year-month-day as day.month.year. */
 export const dmy = (date: string) => date.split('-').reverse().join('.');
 

@@ -1,6 +1,7 @@
 import { Star, UserX } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { Avatar } from '../controls/Avatar';
+import { initials } from '../controls/initials';
 import { PhoneLinks } from '../controls/PhoneLinks';
 import { useAppContext } from '../core/AppContext';
 import { tx } from '../core/i18n/translate';
@@ -37,13 +38,16 @@ export function PersonContact({
 }: PersonContactProps) {
   const { language } = useAppContext();
   const avatar = <Avatar url={avatarUrl} name={name} size="md" />;
+  // Without a picture the button shows initials; its name starts with them, as speech input
+  // needs the name to hold what is seen.
+  const avatarLabel = avatarUrl ? (name ?? userId) : `${initials(name)}, ${name ?? userId ?? ''}`;
   return (
     <>
       {userId ? (
         <button
           type="button"
           onClick={() => onViewProfile(userId)}
-          aria-label={name ?? userId}
+          aria-label={avatarLabel}
           className="shrink-0 rounded-full"
         >
           {avatar}

@@ -27,7 +27,15 @@ export function PublicOfferModal({ isOpen, onClose }: PublicOfferModalProps) {
       panelClassName="flex max-h-[90vh] max-w-2xl flex-col overflow-hidden"
     >
       <DialogHeader title={title} language={language} onClose={onClose} ruled level={3} />
-      <div className="flex-1 space-y-4 overflow-y-auto p-4 text-sm leading-relaxed" data-testid="offer-body">
+      <div
+        className="flex-1 space-y-4 overflow-y-auto p-4 text-sm leading-relaxed"
+        data-testid="offer-body"
+        role="region"
+        aria-label={title}
+        // The text scrolls on its own, so a keyboard must be able to reach it to scroll it.
+        // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
+        tabIndex={0}
+      >
         <p className="text-slate-500 dark:text-slate-400">{offer.edition}</p>
         {offer.sections.map((section) => (
           <section key={section.number} className="space-y-2">

@@ -28,7 +28,8 @@ function Host({ initial = '', ...rest }: HostProps) {
 
 const field = () => screen.getByRole('textbox');
 const dialog = () => within(screen.getByRole('dialog'));
-const cell = (dateStr: string) => dialog().getByRole('button', { name: dateStr });
+// Day cells are named by the day, the month and the year: "9 марта 2026".
+const cell = (name: string) => dialog().getByRole('button', { name });
 const heading = () => dialog().getByText(/^\S+ \d{4}$/);
 
 beforeEach(() => {
@@ -53,8 +54,8 @@ describe('DatePicker', () => {
     await user.click(field());
     expect(heading()).toHaveTextContent('Март 2026');
     expect(dialog().queryAllByRole('button', { pressed: true })).toEqual([]);
-    expect(cell('2026-03-09')).toHaveAttribute('aria-current', 'date');
-    expect(cell('2026-03-09').querySelector('[data-today-dot]')).not.toBeNull();
+    expect(cell('9 марта 2026')).toHaveAttribute('aria-current', 'date');
+    expect(cell('9 марта 2026').querySelector('[data-today-dot]')).not.toBeNull();
   });
 
   it('picks a day, shows it in words and reopens on its month', async () => {
@@ -63,14 +64,14 @@ describe('DatePicker', () => {
     await user.click(field());
     await user.click(dialog().getByRole('button', { name: 'Следующий месяц' }));
     await user.click(dialog().getByRole('button', { name: 'Следующий месяц' }));
-    await user.click(cell('2026-05-01'));
+    await user.click(cell('1 мая 2026'));
     expect(changes).toEqual(['2026-05-01']);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(field()).toHaveValue('Пт, 1 мая');
 
     await user.click(field());
     expect(heading()).toHaveTextContent('Май 2026');
-    expect(cell('2026-05-01')).toHaveAttribute('aria-pressed', 'true');
+    expect(cell('1 мая 2026')).toHaveAttribute('aria-pressed', 'true');
   });
 
   it('picks by a quick date, also the one already chosen', async () => {
@@ -90,10 +91,10 @@ describe('DatePicker', () => {
     expect(dialog().queryByRole('button', { name: 'Сегодня' })).toBeNull();
     expect(dialog().queryByRole('button', { name: 'Завтра' })).toBeNull();
     expect(dialog().getByRole('button', { name: 'Послезавтра' })).toBeEnabled();
-    expect(cell('2026-03-10')).toBeDisabled();
+    expect(cell('10 марта 2026')).toBeDisabled();
     await user.click(dialog().getByRole('button', { name: 'Предыдущий месяц' }));
-    expect(cell('2026-02-28')).toBeDisabled();
-    await user.click(cell('2026-02-28'));
+    expect(cell('28 февраля 2026')).toBeDisabled();
+    await user.click(cell('28 февраля 2026'));
     expect(changes).toEqual([]);
   });
 
@@ -105,7 +106,7 @@ describe('DatePicker', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
 
     await user.click(field());
-    await user.click(cell('2026-03-20'));
+    await user.click(cell('20 марта 2026'));
     await user.click(field());
     await user.click(dialog().getByRole('button', { name: 'Сбросить дату' }));
     expect(changes).toEqual(['', '2026-03-20', '']);

@@ -3,6 +3,7 @@ import { Check, ChevronLeft, ChevronRight } from 'lucide-react';
 import { tx } from '../core/i18n/translate';
 import { weekdayNamesKk, weekdayNamesRu } from '../core/time';
 import {
+  dayCellName,
   isOutOfRange,
   monthGrid,
   monthHeading,
@@ -119,7 +120,7 @@ export function DatePickerPanel({
         </div>
         <div className="mt-1 grid grid-cols-7 gap-1">
           {monthGrid(shown, { today, value, minDate, maxDate }).map((day) => (
-            <DayCell key={day.dateStr} day={day} onPick={pick} />
+            <DayCell key={day.dateStr} day={day} name={dayCellName(day.dateStr, language)} onPick={pick} />
           ))}
         </div>
       </div>
@@ -172,13 +173,15 @@ function cellLook(day: CalendarDay): string {
   return 'hover:bg-slate-100 dark:hover:bg-slate-800';
 }
 
-function DayCell({ day, onPick }: { day: CalendarDay; onPick: (dateStr: string) => void }) {
+type DayCellProps = { day: CalendarDay; name: string; onPick: (dateStr: string) => void };
+
+function DayCell({ day, name, onPick }: DayCellProps) {
   return (
     <button
       type="button"
       disabled={day.isDisabled}
       onClick={() => onPick(day.dateStr)}
-      aria-label={day.dateStr}
+      aria-label={name}
       aria-pressed={day.isSelected}
       aria-current={day.isToday ? 'date' : undefined}
       data-outside={day.isCurrentMonth ? undefined : ''}

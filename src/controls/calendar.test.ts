@@ -1,6 +1,14 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { todayDateString } from '../core/time';
-import { addDays, dateFieldText, monthGrid, pageMonth, quickDates, shownMonthFor } from './calendar';
+import {
+  addDays,
+  dateFieldText,
+  dayCellName,
+  monthGrid,
+  pageMonth,
+  quickDates,
+  shownMonthFor,
+} from './calendar';
 
 const zoneBefore = process.env.TZ;
 
@@ -68,6 +76,15 @@ describe.each(['America/Los_Angeles', 'Pacific/Kiritimati'])('calendar rules in 
     ['09.03.2026', 'ru', '2026-03-09', '09.03.2026'],
   ])('shows %j in %s on %s as %j', (value, language, today, text) => {
     expect(dateFieldText(value, language, today)).toBe(text);
+  });
+
+  it.each([
+    // A day cell's name begins with the number it shows.
+    ['2027-01-05', 'ru', '5 января 2027'],
+    ['2027-01-05', 'kk', '5 қаңтар 2027'],
+    ['2026-12-31', 'ru', '31 декабря 2026'],
+  ])('names the cell of %s in %s %j', (dateStr, language, name) => {
+    expect(dayCellName(dateStr, language)).toBe(name);
   });
 
   it.each([

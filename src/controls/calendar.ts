@@ -1,5 +1,5 @@
 import { monthNamesKk, monthNamesRu, toDateString } from '../core/time';
-import { daysInMonth, fromUtc, readParts, weekdayFromMonday } from './calendarDays';
+import { daysInMonth, fieldMonthName, fromUtc, readParts, weekdayFromMonday } from './calendarDays';
 
 export { addDays, dateFieldText, quickDates, type QuickDate } from './calendarDays';
 
@@ -48,6 +48,16 @@ export function pageMonth(shown: ShownMonth, step: 1 | -1): ShownMonth {
 export function monthHeading(shown: ShownMonth, language: string): string {
   const names = language === 'kk' ? monthNamesKk : monthNamesRu;
   return `${names[shown.monthIndex] ?? ''} ${shown.year}`;
+}
+
+/**
+ * A day cell's name: "5 января 2027" / "5 қаңтар 2027". It starts with the number the cell
+ * shows, so a name spoken by voice control finds it, and carries the month and year it belongs to.
+ */
+export function dayCellName(dateStr: string, language: string): string {
+  const parts = readParts(dateStr);
+  if (!parts) return dateStr;
+  return `${parts.day} ${fieldMonthName(parts.monthIndex, language)} ${parts.year}`;
 }
 
 type GridOptions = { today: string; value: string; minDate?: string; maxDate?: string };

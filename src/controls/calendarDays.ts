@@ -53,7 +53,7 @@ export function quickDates(today: string, language: string): QuickDate[] {
   ];
 }
 
-function fieldMonthName(monthIndex: number, language: string): string {
+export function fieldMonthName(monthIndex: number, language: string): string {
   const name = language === 'kk' ? monthNamesKk[monthIndex]?.toLowerCase() : monthNamesRuGenitive[monthIndex];
   return name ?? '';
 }

@@ -72,7 +72,7 @@ export async function pickTime(user: Typist, placeholder: string, time: string) 
   const overlay = within(screen.getByRole('dialog'));
   await user.click(overlay.getByRole('button', { name: 'Сетка' }));
   await user.click(overlay.getByRole('button', { name: hours }));
-  await user.click(overlay.getByRole('button', { name: /^Минуты/ }));
+  await user.click(overlay.getByRole('button', { name: / Минуты$/ }));
   await user.click(overlay.getByRole('button', { name: `:${minutes}` }));
   await user.click(overlay.getByRole('button', { name: 'Выбрать' }));
 }

@@ -204,7 +204,9 @@ describe('the passenger’s requests', () => {
   it('opens the driver’s profile from a booking and blocks the driver after the question', async () => {
     const { user, host } = await openPassengerAccount(useTestBackend());
     const booked = cardWith('25500 ₸');
-    await user.click(booked.getAllByRole('button', { name: 'Ерлан Жумабаев' })[1]!);
+    // Beside the name, the picture opens the profile too; its button is named by what it shows.
+    expect(booked.getByRole('button', { name: 'Ерлан Жумабаев' })).toBeInTheDocument();
+    await user.click(booked.getByRole('button', { name: 'ЕР, Ерлан Жумабаев' }));
     expect(await screen.findByRole('dialog', { name: 'Профиль пользователя' })).toBeInTheDocument();
     await user.click(within(screen.getByRole('dialog')).getAllByRole('button')[0]!);
     await loaded();

@@ -26,7 +26,7 @@ function Host({ initial = '', language = 'ru' }: { initial?: string; language?: 
 const field = () => screen.getByRole('textbox');
 const dialog = () => within(screen.getByRole('dialog'));
 const button = (name: string | RegExp) => dialog().getByRole('button', { name });
-const shown = () => [button(/^(Часы|Сағат) /).textContent, button(/^(Минуты|Минут) /).textContent];
+const shown = () => [button(/^\d\d (Часы|Сағат)$/).textContent, button(/^\d\d (Минуты|Минут)$/).textContent];
 const confirm = (user: ReturnType<typeof userEvent.setup>) => user.click(button('Выбрать'));
 
 // The dial drawn at full size with its centre at (130, 130) on the screen.
@@ -64,7 +64,7 @@ describe('CustomTimePicker', () => {
       const user = userEvent.setup();
       render(<Host initial={value} />);
       await user.click(field());
-      expect(shown()).toEqual(['11Часы', '00Минуты']);
+      expect(shown()).toEqual(['11 Часы', '00 Минуты']);
       await confirm(user);
       expect(changes).toEqual(['11:00']);
       expect(screen.queryByRole('dialog')).toBeNull();
@@ -86,7 +86,7 @@ describe('CustomTimePicker', () => {
     render(<Host />);
     vi.setSystemTime(new Date('2026-03-09T06:05:00Z'));
     await user.click(field());
-    expect(shown()[0]).toBe('11Часы');
+    expect(shown()[0]).toBe('11 Часы');
   });
 
   it('steps minutes with wrapping and leaves the hour alone', async () => {
@@ -94,12 +94,12 @@ describe('CustomTimePicker', () => {
     render(<Host initial="23:55" />);
     await user.click(field());
     await user.click(button('+5 мин'));
-    expect(shown()).toEqual(['23Часы', '00Минуты']);
+    expect(shown()).toEqual(['23 Часы', '00 Минуты']);
     await user.click(button('-5 мин'));
     await user.click(button('-5 мин'));
-    expect(shown()).toEqual(['23Часы', '50Минуты']);
+    expect(shown()).toEqual(['23 Часы', '50 Минуты']);
     await user.click(button('Час +1'));
-    expect(shown()[0]).toBe('00Часы');
+    expect(shown()[0]).toBe('00 Часы');
     await confirm(user);
     expect(changes).toEqual(['00:50']);
   });
@@ -126,7 +126,7 @@ describe('CustomTimePicker', () => {
       expect(screen.queryByRole('dialog')).toBeNull();
     }
     await user.click(field());
-    expect(shown()).toEqual(['09Часы', '15Минуты']);
+    expect(shown()).toEqual(['09 Часы', '15 Минуты']);
     expect(changes).toEqual([]);
     expect(general).not.toHaveBeenCalled();
   });
@@ -145,31 +145,31 @@ describe('CustomTimePicker', () => {
 
     fireEvent.pointerDown(dial, pointAt(90, 96));
     expect(capture).toHaveBeenCalledWith(1);
-    expect(shown()[0]).toBe('03Часы');
+    expect(shown()[0]).toBe('03 Часы');
     fireEvent.pointerMove(dial, pointAt(180, 96));
-    expect(shown()[0]).toBe('06Часы');
+    expect(shown()[0]).toBe('06 Часы');
     fireEvent.pointerMove(dial, pointAt(180, 50));
-    expect(shown()[0]).toBe('18Часы');
+    expect(shown()[0]).toBe('18 Часы');
     act(() => {
       vi.advanceTimersByTime(500);
     });
-    expect(button(/^Часы/)).toHaveAttribute('aria-pressed', 'true');
+    expect(button(/ Часы$/)).toHaveAttribute('aria-pressed', 'true');
 
     fireEvent.pointerUp(dial, pointAt(2, 40));
-    expect(shown()[0]).toBe('00Часы');
+    expect(shown()[0]).toBe('00 Часы');
     act(() => {
       vi.advanceTimersByTime(179);
     });
-    expect(button(/^Часы/)).toHaveAttribute('aria-pressed', 'true');
+    expect(button(/ Часы$/)).toHaveAttribute('aria-pressed', 'true');
     act(() => {
       vi.advanceTimersByTime(1);
     });
-    expect(button(/^Минуты/)).toHaveAttribute('aria-pressed', 'true');
+    expect(button(/ Минуты$/)).toHaveAttribute('aria-pressed', 'true');
 
     // Every minute can be set on the dial.
     fireEvent.pointerDown(dial, pointAt(42, 96));
     fireEvent.pointerUp(dial, pointAt(42, 96));
-    expect(shown()[1]).toBe('07Минуты');
+    expect(shown()[1]).toBe('07 Минуты');
     await confirm(user);
     expect(changes).toEqual(['00:07']);
   });
@@ -201,11 +201,11 @@ describe('CustomTimePicker', () => {
     render(<Host initial="07:00" />);
     await user.click(field());
     await user.click(button('Вечер 18:00'));
-    expect(shown()).toEqual(['18Часы', '00Минуты']);
+    expect(shown()).toEqual(['18 Часы', '00 Минуты']);
     expect(button('Вечер 18:00')).toHaveAttribute('aria-pressed', 'true');
     vi.setSystemTime(new Date('2026-03-09T18:40:00Z'));
     await user.click(button('+2 часа'));
-    expect(shown()).toEqual(['01Часы', '00Минуты']);
+    expect(shown()).toEqual(['01 Часы', '00 Минуты']);
     expect(button('Вечер 18:00')).toHaveAttribute('aria-pressed', 'false');
   });
 });

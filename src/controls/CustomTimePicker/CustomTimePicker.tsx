@@ -236,14 +236,14 @@ function TimePart({ caption, text, active, onSelect, steps }: TimePartProps) {
         type="button"
         onClick={onSelect}
         aria-pressed={active}
-        aria-label={`${caption} ${text}`}
         className={`flex w-24 flex-col items-center rounded-2xl border-2 px-3 py-2 ${
           active
             ? 'border-blue-600 bg-blue-50 text-blue-700 dark:bg-blue-900/40 dark:text-blue-200'
             : 'border-slate-200 bg-white dark:border-slate-700 dark:bg-slate-800'
         }`}
       >
-        <span className="text-4xl font-bold tabular-nums">{text}</span>
+        {/* Named by what it shows, "20 Часы"; the blank keeps the two words apart in the name. */}
+        <span className="text-4xl font-bold tabular-nums">{text}</span>{' '}
         <span className="text-xs text-slate-600 dark:text-slate-400">{caption}</span>
       </button>
       <div className="flex gap-2">
