@@ -14,6 +14,7 @@ import {
   DispatcherView,
   DriverView,
   LanguageModal,
+  preloadView,
 } from './lazyViews';
 import { OfflineBanner } from './OfflineBanner';
 import { PassengerHome } from './PassengerHome';
@@ -168,6 +169,8 @@ export function AppShell() {
   };
 
   const shown = shownView(view, user);
+  // The next view's code loads while the one shown fades out, not after.
+  useEffect(() => preloadView(shown), [shown]);
   const content = (() => {
     switch (shown) {
       case 'RideSearch':

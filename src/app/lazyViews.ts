@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { createElement, lazy, useState, type ComponentType } from 'react';
 import type {
   AdminPanelProps,
   CreateRequestViewProps,
@@ -8,28 +8,82 @@ import type {
 } from '../core/viewProps';
 import { withLaterStylesAndTexts } from '../core/lazyPart';
 import type { AuthModalProps } from './AuthModal';
+import type { ShownView } from './viewRule';
 
-// Every view but the passenger home loads the first time it is shown, with the style sheet and
-// the texts of the parts after the first screen; the module names are the chunk names. The language chooser
-// is on the first visit's first screen and styled by its sheet.
-export const DriverView = lazy<ComponentType<DriverViewProps>>(() =>
-  withLaterStylesAndTexts(import('../trips/DriverView')),
+type LazyView<P> = ComponentType<P> & {
+  /** Starts loading the view (a no-op once loaded or loading); a failure shows when it is drawn. */
+  preload: () => void;
+};
+
+/**
+ * A view loaded the first time it is shown, with the style sheet and the texts of the parts after
+ * the first screen. The load starts when the view is chosen, while the one shown leaves; a view
+ * loaded by the time it is drawn is drawn at once, without the loading spinner (and without the
+ * pause React keeps between a spinner and what replaces it). Until then the surrounding Suspense
+ * shows the spinner, and a failed load reaches the surrounding error boundary; the next showing
+ * tries again.
+ */
+export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<void> | null = null;
+  const start = () =>
+    (loading ??= withLaterStylesAndTexts(load()).then(
+      (component) => {
+        loaded = component;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
+  const deferred = () =>
+    lazy(async () => {
+      await start().catch((error: unknown) => {
+        later = deferred();
+        throw error;
+      });
+      return { default: loaded as ComponentType<P> };
+    });
+  let later = deferred();
+  function View(props: P) {
+    // A mounted view keeps the component it started with.
+    const [Shown] = useState(() => loaded ?? later);
+    return createElement(Shown, props);
+  }
+  return Object.assign(View, { preload: () => void start().catch(() => undefined) });
+}
+
+// The module names are the chunk names.
+export const DriverView = lazyView<DriverViewProps>(() =>
+  import('../trips/DriverView').then((module) => module.default),
 );
-export const CreateRequestView = lazy<ComponentType<CreateRequestViewProps>>(() =>
-  withLaterStylesAndTexts(import('../trips/CreateRequestView')),
+export const CreateRequestView = lazyView<CreateRequestViewProps>(() =>
+  import('../trips/CreateRequestView').then((module) => module.default),
 );
-export const Dashboard = lazy<ComponentType<DashboardProps>>(() =>
-  withLaterStylesAndTexts(import('../account/Dashboard')),
+export const Dashboard = lazyView<DashboardProps>(() =>
+  import('../account/Dashboard').then((module) => module.default),
 );
-export const AdminPanel = lazy<ComponentType<AdminPanelProps>>(() =>
-  withLaterStylesAndTexts(import('../backoffice/AdminPanel')),
+export const AdminPanel = lazyView<AdminPanelProps>(() =>
+  import('../backoffice/AdminPanel').then((module) => module.default),
 );
-export const DispatcherView = lazy<ComponentType<DispatcherViewProps>>(() =>
-  withLaterStylesAndTexts(import('../backoffice/DispatcherView')).then((module) => ({
-    default: module.DispatcherView,
-  })),
+export const DispatcherView = lazyView<DispatcherViewProps>(() =>
+  import('../backoffice/DispatcherView').then((module) => module.DispatcherView),
 );
 export const AuthModal = lazy<ComponentType<AuthModalProps>>(() =>
   withLaterStylesAndTexts(import('./AuthModal')),
 );
+// The language chooser is on the first visit's first screen and styled by its sheet.
 export const LanguageModal = lazy(() => import('./LanguageModal'));
+
+const views: Partial<Record<ShownView, { preload: () => void }>> = {
+  DriverView,
+  CreateRequestView,
+  Dashboard,
+  AdminPanel,
+  DispatcherView,
+};
+
+/** Starts loading the component of a view about to be shown. */
+export function preloadView(view: ShownView): void {
+  views[view]?.preload();
+}
