@@ -5,12 +5,17 @@ import { WindowedList } from './WindowedList';
 const rowHeight = 50;
 const names = (count: number) => Array.from({ length: count }, (_, index) => `Строка ${index + 1}`);
 
-function List({ items }: { items: string[] }) {
+type ListProps = { items: string[]; keep?: Set<string>; className?: string; gap?: number };
+
+function List({ items, keep, className, gap }: ListProps) {
   return (
     <WindowedList
       items={items}
       itemKey={(item) => item}
       estimateSize={rowHeight}
+      keep={keep}
+      className={className}
+      gap={gap}
       renderItem={(item, measure) => (
         <li key={item} {...measure}>
           {item}
@@ -21,12 +26,19 @@ function List({ items }: { items: string[] }) {
 }
 
 const drawn = () => screen.queryAllByRole('listitem').map((row) => row.textContent);
+const scrollTo = (y: number) =>
+  act(() => {
+    window.scrollY = y;
+    window.dispatchEvent(new Event('scroll'));
+  });
+/** The number in "Строка N". */
+const rowNumber = (text: string | null | undefined) => Number(text?.split(' ')[1]);
 
 describe('WindowedList', () => {
   // jsdom lays nothing out: every row is as high as the estimate says.
   beforeEach(() => {
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-      return this.tagName === 'LI' ? rowHeight : 0;
+      return this.tagName === 'LI' || this.tagName === 'TR' ? rowHeight : 0;
     });
     vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
   });
@@ -63,5 +75,101 @@ describe('WindowedList', () => {
     const firstShown = Number(shown[0]?.split(' ')[1]);
     expect(shown).toEqual(names(1000).slice(firstShown - 1));
     expect(screen.getByRole('list').style.paddingTop).toBe(`${(firstShown - 1) * rowHeight}px`);
+  });
+
+  it('draws a grid by whole lines, so every row keeps its column, and measures a line by its first row', () => {
+    const style = document.createElement('style');
+    style.textContent = '.two-columns { display: grid; grid-template-columns: 1fr 1fr; }';
+    document.head.append(style);
+    try {
+      render(<List items={names(1001)} className="two-columns" />);
+      scrollTo(250 * rowHeight);
+      const rows = screen.getAllByRole('listitem');
+      const shown = drawn();
+      const firstShown = rowNumber(shown[0]);
+      // Each line starts at an odd row: rows 1 and 2 share the first line.
+      expect(firstShown % 2).toBe(1);
+      expect(shown).toEqual(names(1001).slice(firstShown - 1, firstShown - 1 + shown.length));
+      expect(shown.length % 2).toBe(0);
+      expect(rows.map((row) => row.getAttribute('data-index'))).toEqual(
+        rows.map((_, index) => (index % 2 === 0 ? String((firstShown - 1) / 2 + index / 2) : null)),
+      );
+      // 501 lines, the last with one row.
+      const list = screen.getByRole('list');
+      expect(list.style.paddingTop).toBe(`${((firstShown - 1) / 2) * rowHeight}px`);
+      expect(list.style.paddingBottom).toBe(
+        `${(501 - (firstShown - 1) / 2 - shown.length / 2) * rowHeight}px`,
+      );
+      scrollTo(501 * rowHeight);
+      expect(drawn().at(-1)).toBe('Строка 1001');
+      expect(drawn().length % 2).toBe(1);
+    } finally {
+      style.remove();
+    }
+  });
+
+  it('keeps a kept row drawn far from the screen, in its place, with the space between as one row', () => {
+    // Rows 10 px apart: a line starts every 60 px.
+    const gap = 10;
+    const line = rowHeight + gap;
+    render(<List items={names(1000)} gap={gap} keep={new Set(['Строка 2', 'Строка 999'])} />);
+    scrollTo(500 * line);
+    const shown = drawn();
+    expect(shown[0]).toBe('Строка 2');
+    expect(shown.at(-1)).toBe('Строка 999');
+    const onScreen = shown.slice(1, -1);
+    const firstShown = rowNumber(onScreen[0]);
+    const lastShown = rowNumber(onScreen.at(-1));
+    expect(onScreen).toEqual(names(1000).slice(firstShown - 1, lastShown));
+    const list = screen.getByRole('list');
+    expect(list.style.paddingTop).toBe(`${line}px`);
+    // A space between two rows has the list's gap on both sides.
+    const spacers = [...list.querySelectorAll('li[aria-hidden="true"]')].map(
+      (spacer) => (spacer as HTMLElement).style.height,
+    );
+    expect(spacers).toEqual([
+      `${(firstShown - 1) * line - (line + rowHeight) - 2 * gap}px`,
+      `${998 * line - ((lastShown - 1) * line + rowHeight) - 2 * gap}px`,
+    ]);
+    expect(list.style.paddingBottom).toBe(`${line}px`);
+  });
+
+  it('draws a long table body with rows counted among the table rows and the space of the others as rows', () => {
+    render(
+      <table>
+        <thead>
+          <tr>
+            <th>Строка</th>
+          </tr>
+        </thead>
+        <WindowedList
+          as="tbody"
+          items={names(1000)}
+          itemKey={(item) => item}
+          estimateSize={rowHeight}
+          renderItem={(item, measure) => (
+            <tr key={item} {...measure}>
+              <td>{item}</td>
+            </tr>
+          )}
+        />
+      </table>,
+    );
+    scrollTo(500 * rowHeight);
+    const [, ...rows] = screen.getAllByRole('row');
+    const firstShown = rowNumber(rows[0]?.textContent);
+    expect(rows.map((row) => row.textContent)).toEqual(
+      names(1000).slice(firstShown - 1, firstShown - 1 + rows.length),
+    );
+    // The head row is the table's first.
+    expect(rows[0]).toHaveAttribute('aria-rowindex', String(firstShown + 1));
+    expect(rows[0]).not.toHaveAttribute('aria-posinset');
+    const spacers = [...document.querySelectorAll('tbody > tr[aria-hidden="true"]')].map(
+      (spacer) => (spacer as HTMLElement).style.height,
+    );
+    expect(spacers).toEqual([
+      `${(firstShown - 1) * rowHeight}px`,
+      `${(1000 - (firstShown - 1) - rows.length) * rowHeight}px`,
+    ]);
   });
 });
