@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useAppContext, useT } from '../core/AppContext';
 import { tx } from '../core/i18n/translate';
 import { normalizePhone } from '../core/phone';
@@ -18,6 +18,9 @@ import {
   storedEntries,
   tabsFor,
   type DispatchSettings,
+  type RequestOwnership,
+  type RequestStatusFilter,
+  type RideFilter,
   type RideSort,
 } from './dispatch/dispatchSettings';
 import { DispatchTabBar, panelId, tabId } from './dispatch/DispatchTabBar';
@@ -26,6 +29,7 @@ import { RequestsTab } from './dispatch/RequestsTab';
 import { RidesTab } from './dispatch/RidesTab';
 import { StatsTab } from './dispatch/StatsTab';
 import { useDispatchLists } from './dispatch/useDispatchLists';
+import { useStableCallback } from '../core/useStableCallback';
 import { useStillShown } from '../core/useStillShown';
 
 const addFailedText = 'Error adding driver';
@@ -54,10 +58,8 @@ export function DispatcherView({ user, onCreateRide, onCreatePassengerRequest }:
   );
 
   // A stored driver who is no longer the company's reads as every driver, once the list is known.
-  const fitting = fittingDriverFilter(
-    settings.driverFilter,
-    lists.drivers.map((driver) => driver.id),
-  );
+  const driverIds = useMemo(() => lists.drivers.map((driver) => driver.id), [lists.drivers]);
+  const fitting = fittingDriverFilter(settings.driverFilter, driverIds);
   if (lists.driversKnown && fitting !== settings.driverFilter) {
     setSettings({ ...settings, driverFilter: fitting });
   }
@@ -105,6 +107,25 @@ export function DispatcherView({ user, onCreateRide, onCreatePassengerRequest }:
 
   const makeRide = (request: PassengerRequest) => onCreateRide(buildRidePrefill(request, language));
 
+  // The tabs take callbacks that stay the same, so a list arriving for another tab, or a key
+  // typed elsewhere, does not draw a long list again.
+  const tabCallbacks = {
+    ownership: useStableCallback((ownership: RequestOwnership) => change({ ownership })),
+    requestStatus: useStableCallback((requestStatus: RequestStatusFilter) => change({ requestStatus })),
+    region: useStableCallback(pickRegion),
+    city: useStableCallback((cityFilter: string) => change({ cityFilter })),
+    makeRide: useStableCallback(makeRide),
+    rideFilter: useStableCallback((rideFilter: RideFilter) => change({ rideFilter })),
+    driverFilter: useStableCallback((driverFilter: string) => change({ driverFilter })),
+    sort: useStableCallback(pickSort),
+    createRide: useStableCallback(() => onCreateRide()),
+    add: useStableCallback(() => void addDriver()),
+    toggle: useStableCallback(
+      (driver: CompanyDriver, status: 'active' | 'inactive') => void toggleDriver(driver, status),
+    ),
+    remove: useStableCallback((driver: CompanyDriver) => void removeDriver(driver)),
+  };
+
   if (lists.loading) {
     return (
       <div className="flex min-h-[250px] items-center justify-center" role="status">
@@ -142,11 +163,11 @@ export function DispatcherView({ user, onCreateRide, onCreatePassengerRequest }:
             status={settings.requestStatus}
             region={settings.regionFilter}
             city={settings.cityFilter}
-            onOwnership={(ownership) => change({ ownership })}
-            onStatus={(requestStatus) => change({ requestStatus })}
-            onRegion={pickRegion}
-            onCity={(cityFilter) => change({ cityFilter })}
-            onMakeRide={makeRide}
+            onOwnership={tabCallbacks.ownership}
+            onStatus={tabCallbacks.requestStatus}
+            onRegion={tabCallbacks.region}
+            onCity={tabCallbacks.city}
+            onMakeRide={tabCallbacks.makeRide}
             onCreatePassengerRequest={onCreatePassengerRequest}
           />
         )}
@@ -157,10 +178,10 @@ export function DispatcherView({ user, onCreateRide, onCreatePassengerRequest }:
             filter={settings.rideFilter}
             driverFilter={settings.driverFilter}
             sort={settings.rideSort}
-            onFilter={(rideFilter) => change({ rideFilter })}
-            onDriverFilter={(driverFilter) => change({ driverFilter })}
-            onSort={pickSort}
-            onCreateRide={() => onCreateRide()}
+            onFilter={tabCallbacks.rideFilter}
+            onDriverFilter={tabCallbacks.driverFilter}
+            onSort={tabCallbacks.sort}
+            onCreateRide={tabCallbacks.createRide}
             onUpdate={lists.reloadRides}
             onDelete={lists.dropRide}
           />
@@ -173,9 +194,9 @@ export function DispatcherView({ user, onCreateRide, onCreatePassengerRequest }:
             phone={phone}
             adding={adding}
             onPhone={setPhone}
-            onAdd={() => void addDriver()}
-            onToggle={(driver, status) => void toggleDriver(driver, status)}
-            onRemove={(driver) => void removeDriver(driver)}
+            onAdd={tabCallbacks.add}
+            onToggle={tabCallbacks.toggle}
+            onRemove={tabCallbacks.remove}
           />
         )}
       </div>

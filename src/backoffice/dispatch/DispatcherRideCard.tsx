@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useAppContext, useT } from '../../core/AppContext';
 import { tx } from '../../core/i18n/translate';
 import { PhoneLinks } from '../../controls/PhoneLinks';
+import type { RowMeasure } from '../../controls/WindowedList';
 import { cityName } from '../../directory/cities-database';
 import type { DispatchRideStatus } from '../rideStatus';
 import {
@@ -28,6 +29,10 @@ type DispatcherRideCardProps = {
   onUpdate: () => void;
   /** The console drops the ride from its list. */
   onDelete: (rideId: string) => void;
+  /** Its place in a long list, which draws only the cards near the screen. */
+  measure?: RowMeasure;
+  /** Told the first time the card opens: from then on it has state of its own to keep. */
+  onOpened?: (rideId: string) => void;
 };
 
 function StatusBadge({ status, language }: { status: DispatchRideStatus; language: string }) {
@@ -61,7 +66,14 @@ function StatusBadge({ status, language }: { status: DispatchRideStatus; languag
 }
 
 /** One ride of the rides tab: closed, its summary; open, its actions and passengers. */
-export function DispatcherRideCard({ ride, drivers, onUpdate, onDelete }: DispatcherRideCardProps) {
+export function DispatcherRideCard({
+  ride,
+  drivers,
+  onUpdate,
+  onDelete,
+  measure,
+  onOpened,
+}: DispatcherRideCardProps) {
   const { language } = useAppContext();
   const t = useT();
   const stillShown = useStillShown();
@@ -115,14 +127,17 @@ export function DispatcherRideCard({ ride, drivers, onUpdate, onDelete }: Dispat
   }
 
   return (
-    <li className={`${panelClass} min-w-0 space-y-3`} data-testid="dispatch-ride">
+    <li {...measure} className={`${panelClass} min-w-0 space-y-3`} data-testid="dispatch-ride">
       <div className="relative">
         {/* The whole summary opens and closes the card; the phone links above it keep their tap. */}
         <button
           type="button"
           aria-expanded={open}
           aria-label={`${from} → ${to}, ${ride.date} ${when}`}
-          onClick={() => setOpen((current) => !current)}
+          onClick={() => {
+            if (!open) onOpened?.(ride.id);
+            setOpen((current) => !current);
+          }}
           className="absolute inset-0 rounded-xl focus-visible:outline-2 focus-visible:outline-blue-500"
         />
         <div className="pointer-events-none relative space-y-3">

@@ -3,12 +3,15 @@ import { useAppContext } from '../../core/AppContext';
 import { tx } from '../../core/i18n/translate';
 import { Avatar } from '../../controls/Avatar';
 import type { CompanyDriver } from '../../trips/companyDriver';
+import type { RowMeasure } from '../../controls/WindowedList';
 import { chipClass, wrapClass } from './styles';
 
 type DriverRowProps = {
   driver: CompanyDriver;
   onToggle: (driver: CompanyDriver, status: 'active' | 'inactive') => void;
   onRemove: (driver: CompanyDriver) => void;
+  /** Its place in a long table, which draws only the rows near the screen. */
+  measure?: RowMeasure;
 };
 
 type Membership = {
@@ -52,13 +55,13 @@ function membership(status: string | undefined, language: string): Membership {
 }
 
 /** One driver of the drivers table. */
-export function DriverRow({ driver, onToggle, onRemove }: DriverRowProps) {
+export function DriverRow({ driver, onToggle, onRemove, measure }: DriverRowProps) {
   const { language } = useAppContext();
   const state = membership(driver.membershipStatus, language);
   const name = driver.name ?? tx(language, 'Без имени', 'Есімсіз');
   const car = driver.carInfo;
   return (
-    <tr className="border-t border-slate-200 dark:border-slate-800" data-testid="driver-row">
+    <tr {...measure} className="border-t border-slate-200 dark:border-slate-800" data-testid="driver-row">
       <td className="p-2 align-top md:p-3">
         <div className="flex flex-wrap items-center gap-2 md:gap-3">
           {driver.avatarUrl ? (

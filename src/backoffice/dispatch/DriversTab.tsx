@@ -1,8 +1,9 @@
 import { Loader2, UserPlus } from 'lucide-react';
-import { useId, type SyntheticEvent } from 'react';
+import { memo, useId, type SyntheticEvent } from 'react';
 import { useAppContext, useT } from '../../core/AppContext';
 import { tx } from '../../core/i18n/translate';
 import type { CompanyDriver } from '../../trips/companyDriver';
+import { WindowedList } from '../../controls/WindowedList';
 import { DriverRow } from './DriverRow';
 import { InviteLinkBlock } from './InviteLinkBlock';
 import { headingClass, inputClass, panelClass, primaryButtonClass } from './styles';
@@ -18,8 +19,15 @@ type DriversTabProps = {
   onRemove: (driver: CompanyDriver) => void;
 };
 
+// A row is drawn again only when its driver or its place in the table change, not at each key
+// typed into the phone field.
+const Row = memo(DriverRow);
+
+// A row's height with a car line.
+const rowHeight = 61;
+
 /** The company's drivers: the invitation link, adding by phone, and each driver's membership. */
-export function DriversTab({
+export const DriversTab = memo(function DriversTab({
   drivers,
   companyId,
   phone,
@@ -73,7 +81,8 @@ export function DriversTab({
       {/* The table fits the screen: on a phone the phone number moves under the name, so the
           status and the actions stay in sight. */}
       <div className={`${panelClass} p-0`}>
-        <table className="w-full text-sm" aria-labelledby={headingId}>
+        {/* The head row and every driver's, drawn or not: a long table draws only those near the screen. */}
+        <table className="w-full text-sm" aria-labelledby={headingId} aria-rowcount={drivers.length + 1}>
           <thead>
             <tr>
               {column('Водитель', 'Жүргізуші')}
@@ -83,21 +92,33 @@ export function DriversTab({
               {column('Действия', 'Әрекеттер', 'max-md:w-px')}
             </tr>
           </thead>
-          <tbody>
-            {drivers.length === 0 ? (
+          {drivers.length === 0 ? (
+            <tbody>
               <tr className="border-t border-slate-200 dark:border-slate-800">
                 <td colSpan={4} className="p-4 text-center text-slate-600 dark:text-slate-400">
                   {tx(language, 'Нет водителей', 'Жүргізушілер жоқ')}
                 </td>
               </tr>
-            ) : (
-              drivers.map((driver) => (
-                <DriverRow key={driver.id} driver={driver} onToggle={onToggle} onRemove={onRemove} />
-              ))
-            )}
-          </tbody>
+            </tbody>
+          ) : (
+            <WindowedList
+              as="tbody"
+              items={drivers}
+              itemKey={(driver) => driver.id}
+              estimateSize={rowHeight}
+              renderItem={(driver, measure) => (
+                <Row
+                  key={driver.id}
+                  driver={driver}
+                  measure={measure}
+                  onToggle={onToggle}
+                  onRemove={onRemove}
+                />
+              )}
+            />
+          )}
         </table>
       </div>
     </div>
   );
-}
+});

@@ -1,6 +1,7 @@
 import { useAppContext, useT } from '../../core/AppContext';
 import { tx } from '../../core/i18n/translate';
 import type { PassengerRequest } from '../../core/types';
+import type { RowMeasure } from '../../controls/WindowedList';
 import { cityName } from '../../directory/cities-database';
 import { canMakeRide, maximumPrice, requestStateChip, type RequestChip } from './requestRules';
 import { RouteLine } from './RouteLine';
@@ -10,6 +11,8 @@ type RequestCardProps = {
   request: PassengerRequest;
   /** Present when the console can make a ride for a request. */
   onMakeRide?: (request: PassengerRequest) => void;
+  /** Its place in a long list, which draws only the cards near the screen. */
+  measure?: RowMeasure;
 };
 
 function stateChip(chip: RequestChip, language: string) {
@@ -41,13 +44,13 @@ function Detail({ label, text }: { label: string; text: string }) {
 }
 
 /** One passenger request of the requests tab. */
-export function RequestCard({ request, onMakeRide }: RequestCardProps) {
+export function RequestCard({ request, onMakeRide, measure }: RequestCardProps) {
   const { language } = useAppContext();
   const t = useT();
   const maximum = maximumPrice(request);
   const when = request.time ? request.time : `${request.timeFrom ?? ''}-${request.timeTo ?? ''}`;
   return (
-    <li className={`${panelClass} min-w-0 space-y-3`} data-testid="request-card">
+    <li {...measure} className={`${panelClass} min-w-0 space-y-3`} data-testid="request-card">
       <div className="flex flex-wrap items-center gap-2 text-sm">
         <span
           className={`${chipClass} ${

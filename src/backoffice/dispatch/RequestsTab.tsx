@@ -1,7 +1,9 @@
 import { Plus } from 'lucide-react';
+import { memo, useDeferredValue, useMemo } from 'react';
 import { useAppContext, useT } from '../../core/AppContext';
 import { tx } from '../../core/i18n/translate';
 import type { PassengerRequest } from '../../core/types';
+import { WindowedList } from '../../controls/WindowedList';
 import { getCitiesOfRegion, getRegions } from '../../directory/cities-database';
 import {
   requestOwnerships,
@@ -46,8 +48,15 @@ function statusLabel(status: RequestStatusFilter, language: string): string {
   }
 }
 
+// A card is drawn again only when its request or its place in the list change.
+const Card = memo(RequestCard);
+
+// A card's height at a wide screen with one line of details, and the grid's gap (gap-3).
+const cardHeight = 250;
+const cardGap = 12;
+
 /** The passenger requests: every open one, or those this staff member entered, by state. */
-export function RequestsTab({
+export const RequestsTab = memo(function RequestsTab({
   requests,
   ownership,
   status,
@@ -62,7 +71,15 @@ export function RequestsTab({
 }: RequestsTabProps) {
   const { language } = useAppContext();
   const t = useT();
-  const shown = requestsInCity(requests, city);
+  // The list follows a picked settlement just after the pick shows.
+  const listCity = useDeferredValue(city);
+  const shown = useMemo(() => requestsInCity(requests, listCity), [requests, listCity]);
+  // Listed and sorted once per language and region, not at every drawing.
+  const regions = useMemo(() => getRegions(language), [language]);
+  const settlements = useMemo(
+    () => (region === '' ? [] : getCitiesOfRegion(region, language)),
+    [region, language],
+  );
   return (
     <div className="space-y-4">
       <div className="flex flex-wrap items-center justify-between gap-3">
@@ -112,7 +129,7 @@ export function RequestsTab({
           onChange={(event) => onRegion(event.target.value)}
         >
           <option value="">{t('allRegions')}</option>
-          {getRegions(language).map((option) => (
+          {regions.map((option) => (
             <option key={option.alias} value={option.alias}>
               {option.name}
             </option>
@@ -126,7 +143,7 @@ export function RequestsTab({
             onChange={(event) => onCity(event.target.value)}
           >
             <option value="">{t('allCities')}</option>
-            {getCitiesOfRegion(region, language).map((settlement) => (
+            {settlements.map((settlement) => (
               <option key={settlement.id} value={String(settlement.id)}>
                 {language === 'kk' ? settlement.nameKz : settlement.nameRu}
               </option>
@@ -137,12 +154,17 @@ export function RequestsTab({
       {shown.length === 0 ? (
         <p className={mutedTextClass}>{tx(language, 'Нет подходящих заявок', 'Сәйкес өтінімдер жоқ')}</p>
       ) : (
-        <ul className="grid grid-cols-1 gap-3 lg:grid-cols-2">
-          {shown.map((request) => (
-            <RequestCard key={request.id} request={request} onMakeRide={onMakeRide} />
-          ))}
-        </ul>
+        <WindowedList
+          items={shown}
+          itemKey={(request) => request.id}
+          estimateSize={cardHeight}
+          gap={cardGap}
+          className="grid grid-cols-1 gap-3 lg:grid-cols-2"
+          renderItem={(request, measure) => (
+            <Card key={request.id} request={request} measure={measure} onMakeRide={onMakeRide} />
+          )}
+        />
       )}
     </div>
   );
-}
+});

@@ -1,6 +1,8 @@
 import { Plus } from 'lucide-react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { useAppContext } from '../../core/AppContext';
 import { tx } from '../../core/i18n/translate';
+import { WindowedList } from '../../controls/WindowedList';
 import type { Ride } from '../../core/types';
 import type { CompanyDriver } from '../../trips/companyDriver';
 import { rideFilters, rideSorts, type RideFilter, type RideSort } from './dispatchSettings';
@@ -46,8 +48,15 @@ function sortLabel(sort: RideSort, language: string): string {
   }
 }
 
+// A card is drawn again only when its ride, the drivers or its place in the list change.
+const RideCard = memo(DispatcherRideCard);
+
+// A closed card's height at a wide screen, and the grid's gap (gap-3).
+const cardHeight = 190;
+const cardGap = 12;
+
 /** The rides of the company's drivers, filtered and sorted, each as an expandable card. */
-export function RidesTab({
+export const RidesTab = memo(function RidesTab({
   rides,
   drivers,
   filter,
@@ -61,8 +70,21 @@ export function RidesTab({
   onDelete,
 }: RidesTabProps) {
   const { language } = useAppContext();
-  // Drawn anew with every change of the lists or filters, so the states follow the clock.
-  const shown = dispatchRideList(rides, { filter, driverFilter, sort });
+  // A picked filter shows at once and the cards follow just after, so a pick never waits for them.
+  const listFilter = useDeferredValue(filter);
+  const listDriver = useDeferredValue(driverFilter);
+  const listSort = useDeferredValue(sort);
+  // Worked out anew with every change of the lists or filters, so the states follow the clock.
+  const shown = useMemo(
+    () => dispatchRideList(rides, { filter: listFilter, driverFilter: listDriver, sort: listSort }),
+    [rides, listFilter, listDriver, listSort],
+  );
+  // A card once opened stays drawn while the page scrolls away, so it keeps its forms and calls.
+  const [opened, setOpened] = useState<ReadonlySet<string>>(() => new Set());
+  const keepOpened = useCallback(
+    (rideId: string) => setOpened((before) => (before.has(rideId) ? before : new Set(before).add(rideId))),
+    [],
+  );
   const noName = tx(language, 'Без имени', 'Есімсіз');
   return (
     <div className="space-y-4">
@@ -119,18 +141,26 @@ export function RidesTab({
       {shown.length === 0 ? (
         <p className={mutedTextClass}>{tx(language, 'Нет подходящих поездок', 'Сәйкес сапарлар жоқ')}</p>
       ) : (
-        <ul className="grid grid-cols-1 gap-3 xl:grid-cols-2">
-          {shown.map((ride) => (
-            <DispatcherRideCard
+        <WindowedList
+          items={shown}
+          itemKey={(ride) => ride.id}
+          estimateSize={cardHeight}
+          gap={cardGap}
+          keep={opened}
+          className="grid grid-cols-1 gap-3 xl:grid-cols-2"
+          renderItem={(ride, measure) => (
+            <RideCard
               key={ride.id}
               ride={ride}
               drivers={drivers}
+              measure={measure}
+              onOpened={keepOpened}
               onUpdate={onUpdate}
               onDelete={onDelete}
             />
-          ))}
-        </ul>
+          )}
+        />
       )}
     </div>
   );
-}
+});

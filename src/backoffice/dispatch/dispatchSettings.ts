@@ -2,7 +2,7 @@
 // the console and the sign-in, so the next staff member on the device starts with them; a
 // stored value that no longer fits (a hand-edited key, a region or settlement that is gone, a
 // tab the role is not offered) reads as the key's default.
-import { getCitiesOfRegion, getRegions } from '../../directory/cities-database';
+import { getCitiesOfRegion, regionName } from '../../directory/cities-database';
 
 export const dispatchTabs = ['dashboard', 'requests', 'rides', 'settings', 'drivers'] as const;
 export type DispatchTab = (typeof dispatchTabs)[number];
@@ -64,7 +64,7 @@ function oneOf<T extends string>(value: string | null, allowed: readonly T[], fa
 }
 
 export function isRegionAlias(alias: string): boolean {
-  return getRegions().some((region) => region.alias === alias);
+  return regionName(alias) !== undefined;
 }
 
 export function isCityOfRegion(cityId: string, alias: string): boolean {

@@ -14,11 +14,9 @@ function sortInstant(ride: Ride): number {
   return Date.parse(`${ride.date}T${ride.time ? ride.time : '00:00'}:00+05:00`);
 }
 
+/** Earliest first (1) or latest first (-1); a ride without a readable date goes last either way. */
 function byInstant(direction: 1 | -1) {
-  return (a: Ride, b: Ride) => {
-    const first = sortInstant(a);
-    const second = sortInstant(b);
-    // A ride without a readable date goes last either way.
+  return (first: number, second: number) => {
     if (Number.isNaN(first) || Number.isNaN(second))
       return Number(Number.isNaN(first)) - Number(Number.isNaN(second));
     return (first - second) * direction;
@@ -39,9 +37,13 @@ export function dispatchRideList(
     .map((ride) => ({ ...ride, computedStatus: computeRideStatus(ride, now) }))
     .filter((ride) => filter === 'all' || ride.computedStatus === filter)
     .filter((ride) => driverFilter === 'all' || ride.driverId === driverFilter);
-  if (sort === 'newest') return list.sort(byInstant(-1));
-  if (sort === 'oldest') return list.sort(byInstant(1));
-  return list.sort((a, b) => (b.availableSeats ?? 0) - (a.availableSeats ?? 0));
+  if (sort === 'seats') return list.sort((a, b) => (b.availableSeats ?? 0) - (a.availableSeats ?? 0));
+  // Each ride's instant is read once, not at every comparison: a long list is sorted often.
+  const compare = byInstant(sort === 'newest' ? -1 : 1);
+  return list
+    .map((ride) => ({ ride, instant: sortInstant(ride) }))
+    .sort((a, b) => compare(a.instant, b.instant))
+    .map(({ ride }) => ride);
 }
 
 /** Seats taken out of the total, as the card shows them. */
