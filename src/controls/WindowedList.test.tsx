@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
+import { memo } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { WindowedList } from './WindowedList';
+import { WindowedList, type RowMeasure } from './WindowedList';
 
 const rowHeight = 50;
 const names = (count: number) => Array.from({ length: count }, (_, index) => `Строка ${index + 1}`);
@@ -171,5 +172,40 @@ describe('WindowedList', () => {
       `${(firstShown - 1) * rowHeight}px`,
       `${(1000 - (firstShown - 1) - rows.length) * rowHeight}px`,
     ]);
+  });
+
+  // Rows of a long list are memoised so that a key typed into a filter, or a scroll, draws only
+  // what changed; a measure object made anew at each drawing would draw every row again.
+  it.each([
+    ['drawn whole', 100],
+    ['drawn near the screen', 1000],
+  ])('leaves memoised rows undrawn when the list is drawn again (%s)', (_, count) => {
+    const drawnAgain: string[] = [];
+    const Row = memo(function Row({ item, measure }: { item: string; measure: RowMeasure }) {
+      drawnAgain.push(item);
+      return <li {...measure}>{item}</li>;
+    });
+    const items = names(count);
+    const Rows = ({ label }: { label: string }) => (
+      <WindowedList
+        items={items}
+        itemKey={(item) => item}
+        estimateSize={rowHeight}
+        className={label}
+        renderItem={(item, measure) => <Row key={item} item={item} measure={measure} />}
+      />
+    );
+    const { rerender } = render(<Rows label="before" />);
+    const before = drawn();
+    drawnAgain.length = 0;
+    rerender(<Rows label="after" />);
+    expect(drawnAgain).toEqual([]);
+    if (count <= 100) return;
+    act(() => {
+      window.scrollY = 5 * rowHeight;
+      window.dispatchEvent(new Event('scroll'));
+    });
+    expect(drawn()).not.toEqual(before);
+    expect(drawnAgain).toEqual(drawn().filter((item) => !before.includes(item)));
   });
 });

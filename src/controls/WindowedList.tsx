@@ -33,6 +33,9 @@ type WindowedListProps<T> = {
 
 const drawnPastScreen = 6;
 
+// The same object on every drawing, so memoised rows of a list drawn whole are not drawn again.
+const drawnWhole: RowMeasure = Object.freeze({});
+
 /**
  * A list that stays quick however long it grows: up to `windowFrom` rows it draws them all;
  * past that it draws only the rows on and near the screen, and the space of the others, so the
@@ -44,7 +47,7 @@ export function WindowedList<T>({ windowFrom = 100, ...props }: WindowedListProp
   if (items.length <= windowFrom) {
     return (
       <List className={className} data-testid={props['data-testid']}>
-        {items.map((item, index) => renderItem(item, {}, index))}
+        {items.map((item, index) => renderItem(item, drawnWhole, index))}
       </List>
     );
   }
