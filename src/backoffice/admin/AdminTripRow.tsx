@@ -1,13 +1,17 @@
 import { ArrowRight, Calendar, Clock } from 'lucide-react';
 import type { ReactNode } from 'react';
+import type { RowMeasure } from '../../controls/WindowedList';
 import { tx, type Language } from '../../core/i18n/translate';
-import { cityName } from '../../directory/cities-database';
 import { chipClass, mutedClass, userTextClass, type ChipTone } from './adminStyles';
 import type { Trip } from './moderationFilters';
 import { tripWhen } from './tripLine';
 
 type AdminTripRowProps = {
   trip: Trip;
+  /** The names of the route's two ends, in the interface language. */
+  route: { origin: string; destination: string };
+  /** From the list: spread on the row's `<li>`. */
+  measure: RowMeasure;
   testId: string;
   language: Language;
   /** The status chip: its tone and its Russian and Kazakh words. */
@@ -26,6 +30,8 @@ type AdminTripRowProps = {
 /** The frame of a ride's or a request's row: route and status, when and who, then the row's own parts. */
 export function AdminTripRow({
   trip,
+  route,
+  measure,
   testId,
   language,
   badge: [tone, ru, kk],
@@ -36,14 +42,19 @@ export function AdminTripRow({
   actions,
 }: AdminTripRowProps) {
   const when = tripWhen(trip);
+  // A row off screen skips its layout, so a list drawn whole lays out only what shows.
   return (
-    <li className="flex gap-3 p-3" data-testid={testId}>
+    <li
+      {...measure}
+      className="flex gap-3 p-3 [contain-intrinsic-size:auto_84px] [content-visibility:auto]"
+      data-testid={testId}
+    >
       <div className="min-w-0 flex-1 space-y-1">
         <div className="flex flex-wrap items-center gap-2">
           <span className={`flex flex-wrap items-center gap-1 font-semibold ${userTextClass}`}>
-            <bdi>{cityName(trip.origin, language)}</bdi>
+            <bdi>{route.origin}</bdi>
             <ArrowRight size={14} aria-hidden="true" />
-            <bdi>{cityName(trip.destination, language)}</bdi>
+            <bdi>{route.destination}</bdi>
           </span>
           <span className={chipClass(tone)}>{tx(language, ru, kk)}</span>
           {chips}

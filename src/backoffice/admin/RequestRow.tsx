@@ -1,5 +1,6 @@
 import { MapPin, Trash2 } from 'lucide-react';
 import { memo } from 'react';
+import type { RowMeasure } from '../../controls/WindowedList';
 import { tx, type Language } from '../../core/i18n/translate';
 import type { PassengerRequest } from '../../core/types';
 import { AdminTripRow } from './AdminTripRow';
@@ -16,17 +17,31 @@ const badges: Record<ReturnType<typeof requestStatusKind>, [ChipTone, string, st
 
 type RequestRowProps = {
   request: PassengerRequest;
+  /** The names of its two ends, in `language`. */
+  origin: string;
+  destination: string;
+  measure: RowMeasure;
   status: ReturnType<typeof requestStatusKind>;
   language: Language;
   onDelete: (request: PassengerRequest) => void;
 };
 
 /** One passenger request; requests are only deleted here, never edited. */
-export const RequestRow = memo(function RequestRow({ request, status, language, onDelete }: RequestRowProps) {
+export const RequestRow = memo(function RequestRow({
+  request,
+  origin,
+  destination,
+  measure,
+  status,
+  language,
+  onDelete,
+}: RequestRowProps) {
   const hasThird = !!(request.pickupAddress || request.dropoffAddress || request.passengerComment);
   return (
     <AdminTripRow
       trip={request}
+      route={{ origin, destination }}
+      measure={measure}
       testId="admin-request-row"
       language={language}
       badge={badges[status]}

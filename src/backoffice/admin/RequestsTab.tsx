@@ -1,10 +1,12 @@
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import { useAppContext } from '../../core/AppContext';
 import type { PassengerRequest } from '../../core/types';
+import { useStableCallback } from '../../core/useStableCallback';
 import { FilteredList } from './FilteredList';
 import { filterRequests, type ModerationFilters, type RequestStatusFilter } from './moderationFilters';
 import { ModerationFilterPanel } from './ModerationFilterPanel';
 import { RequestRow } from './RequestRow';
+import { tripPlaces } from './tripPlaces';
 
 const statusChoices: [RequestStatusFilter, string, string][] = [
   ['all', 'Все статусы', 'Барлық мәртебелер'],
@@ -22,10 +24,20 @@ type RequestsTabProps = {
   onDelete: (request: PassengerRequest) => void;
 };
 
+// A row's height on a wide screen: two lines, and a third for most requests.
+const tripRowHeight = 85;
+
 /** Every passenger request of the service, narrowed on the device by the filters. */
 export function RequestsTab({ requests, filters, onFilters, onReset, onDelete }: RequestsTabProps) {
   const { language } = useAppContext();
-  const shown = useMemo(() => filterRequests(requests, filters), [requests, filters]);
+  // As on the rides tab: places looked up once per list, filtering just after each key.
+  const places = useMemo(() => tripPlaces(requests), [requests]);
+  const applied = useDeferredValue(filters);
+  const shown = useMemo(
+    () => filterRequests(requests, applied, undefined, places),
+    [requests, applied, places],
+  );
+  const remove = useStableCallback(onDelete);
 
   return (
     <div className="space-y-4">
@@ -42,24 +54,28 @@ export function RequestsTab({ requests, filters, onFilters, onReset, onDelete }:
       />
       <FilteredList
         loadedCount={requests.length}
-        shownCount={shown.length}
+        items={shown}
+        itemKey={({ request }) => request.id}
+        estimateSize={tripRowHeight}
         empty={['Нет заявок', 'Өтінімдер жоқ']}
         noneFound={[
           'По выбранным фильтрам заявки не найдены',
           'Таңдалған сүзгілер бойынша өтінімдер табылмады',
         ]}
         onReset={onReset}
-      >
-        {shown.map(({ request, status }) => (
+        renderItem={({ request, status }, measure) => (
           <RequestRow
             key={request.id}
             request={request}
+            origin={places.name(request.origin, language)}
+            destination={places.name(request.destination, language)}
+            measure={measure}
             status={status}
             language={language}
-            onDelete={onDelete}
+            onDelete={remove}
           />
-        ))}
-      </FilteredList>
+        )}
+      />
     </div>
   );
 }

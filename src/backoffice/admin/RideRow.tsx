@@ -1,5 +1,6 @@
 import { Pencil, Trash2 } from 'lucide-react';
 import { memo } from 'react';
+import type { RowMeasure } from '../../controls/WindowedList';
 import { tx } from '../../core/i18n/translate';
 import type { Language } from '../../core/i18n/translate';
 import type { Ride } from '../../core/types';
@@ -17,6 +18,10 @@ const badges: Record<AdminRideStatus, [ChipTone, string, string]> = {
 
 type RideRowProps = {
   ride: Ride;
+  /** The names of its two ends, in `language`. */
+  origin: string;
+  destination: string;
+  measure: RowMeasure;
   status: AdminRideStatus;
   language: Language;
   onEdit: (ride: Ride) => void;
@@ -24,10 +29,21 @@ type RideRowProps = {
 };
 
 /** One ride of the rides tab; unchanged rows are not drawn again while the filters are typed. */
-export const RideRow = memo(function RideRow({ ride, status, language, onEdit, onDelete }: RideRowProps) {
+export const RideRow = memo(function RideRow({
+  ride,
+  origin,
+  destination,
+  measure,
+  status,
+  language,
+  onEdit,
+  onDelete,
+}: RideRowProps) {
   return (
     <AdminTripRow
       trip={ride}
+      route={{ origin, destination }}
+      measure={measure}
       testId="admin-ride-row"
       language={language}
       badge={badges[status]}

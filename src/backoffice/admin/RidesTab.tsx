@@ -1,12 +1,14 @@
 import { Plus } from 'lucide-react';
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import { useAppContext } from '../../core/AppContext';
 import type { Ride } from '../../core/types';
+import { useStableCallback } from '../../core/useStableCallback';
 import { headingClass, primaryButtonClass } from './adminStyles';
 import { FilteredList } from './FilteredList';
 import { filterRides, type ModerationFilters, type RideStatusFilter } from './moderationFilters';
 import { ModerationFilterPanel } from './ModerationFilterPanel';
 import { RideRow } from './RideRow';
+import { tripPlaces } from './tripPlaces';
 
 const statusChoices: [RideStatusFilter, string, string][] = [
   ['all', 'Все статусы', 'Барлық мәртебелер'],
@@ -26,11 +28,20 @@ type RidesTabProps = {
   onDelete: (ride: Ride) => void;
 };
 
+// A row's height on a wide screen with two lines.
+const tripRowHeight = 73;
+
 /** Every ride of the service, narrowed on the device by the filters. */
 export function RidesTab({ rides, filters, onFilters, onReset, onAdd, onEdit, onDelete }: RidesTabProps) {
   const { language } = useAppContext();
-  // Up to a thousand rides: recomputed only when the list or a filter changes.
-  const shown = useMemo(() => filterRides(rides, filters), [rides, filters]);
+  // Each settlement of the list is looked up once, not for each ride at each key.
+  const places = useMemo(() => tripPlaces(rides), [rides]);
+  // The field shows each key at once; the rides are filtered again just after, by the clock of
+  // that moment. Up to a thousand rides: recomputed only when the list or a filter changes.
+  const applied = useDeferredValue(filters);
+  const shown = useMemo(() => filterRides(rides, applied, undefined, places), [rides, applied, places]);
+  const edit = useStableCallback(onEdit);
+  const remove = useStableCallback(onDelete);
 
   return (
     <div className="space-y-4">
@@ -54,25 +65,29 @@ export function RidesTab({ rides, filters, onFilters, onReset, onAdd, onEdit, on
       />
       <FilteredList
         loadedCount={rides.length}
-        shownCount={shown.length}
+        items={shown}
+        itemKey={({ ride }) => ride.id}
+        estimateSize={tripRowHeight}
         empty={['Нет поездок', 'Сапарлар жоқ']}
         noneFound={[
           'По выбранным фильтрам поездки не найдены',
           'Таңдалған сүзгілер бойынша сапарлар табылмады',
         ]}
         onReset={onReset}
-      >
-        {shown.map(({ ride, status }) => (
+        renderItem={({ ride, status }, measure) => (
           <RideRow
             key={ride.id}
             ride={ride}
+            origin={places.name(ride.origin, language)}
+            destination={places.name(ride.destination, language)}
+            measure={measure}
             status={status}
             language={language}
-            onEdit={onEdit}
-            onDelete={onDelete}
+            onEdit={edit}
+            onDelete={remove}
           />
-        ))}
-      </FilteredList>
+        )}
+      />
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PassengerRequest, Ride } from '../../core/types';
+import { tripPlaces } from './tripPlaces';
 import {
   emptyFilters,
   filterRequests,
@@ -109,6 +110,25 @@ describe('the rides and requests filters', () => {
     ],
   ])('%s', (_, change, expected) => {
     expect(rideIds(rides, change)).toEqual(expected);
+  });
+
+  // The tab keeps one book of places while its list stays, across every filter typed: each
+  // region and each text must still get its own answer.
+  it('answers filter after filter alike with the places kept for the list', () => {
+    const kept = tripPlaces(rides);
+    const cases: [Partial<ModerationFilters<RideStatusFilter>>, string[]][] = [
+      [{ region: aktobeRegion }, ['aktobe-id', 'aktobe-typed', 'alga-almaty']],
+      [{ region: 'almatinskaja-oblast' }, ['window-noon', 'alga-almaty']],
+      [{ region: 'zapadno-kazahstanskaja-oblast', origin: 'актобе' }, ['aktobe-id', 'aktobe-typed']],
+      [{ origin: 'Ақтөбе' }, ['aktobe-id']],
+      [{ region: 'pavlodarskaja-oblast' }, ['no-times']],
+      [{ region: aktobeRegion, destination: 'орал' }, ['aktobe-id']],
+    ];
+    for (const [change, expected] of cases) {
+      const shown = filterRides(rides, rideFilters(change), now, kept).map(({ ride: listed }) => listed.id);
+      expect(shown, JSON.stringify(change)).toEqual(expected);
+      expect(rideIds(rides, change)).toEqual(expected);
+    }
   });
 
   it('leaves out a request without ends when a region is set', () => {

@@ -1,7 +1,7 @@
 import { departureInstant } from '../../core/time';
 import type { PassengerRequest, Ride } from '../../core/types';
-import { cityInRegion, cityName, findCityById, findCityByName } from '../../directory/cities-database';
 import { deriveRideStatus, type AdminRideStatus } from './adminRideStatus';
+import { tripPlaces, type TripPlaces } from './tripPlaces';
 
 export type RideStatusFilter = 'all' | AdminRideStatus;
 export type RequestStatusFilter = 'all' | 'active' | 'expired' | 'fulfilled' | 'cancelled';
@@ -55,23 +55,16 @@ export type Trip = {
   timeTo?: string;
 };
 
-// An end stored as a directory id of another region still counts when the chosen region holds
-// a settlement of the same name.
-function inRegion(trip: Trip, alias: string): boolean {
-  if (cityInRegion(trip.origin, alias) || cityInRegion(trip.destination, alias)) return true;
-  return [trip.origin, trip.destination].some((end) => {
-    const city = findCityById(end) ?? findCityByName(end);
-    return (
-      !!city &&
-      (cityInRegion(city.id, alias) || cityInRegion(city.nameRu, alias) || cityInRegion(city.nameKz, alias))
-    );
-  });
+function inRegion(trip: Trip, alias: string, places: TripPlaces): boolean {
+  return places.inRegion(trip.origin, alias) || places.inRegion(trip.destination, alias);
 }
 
-function endMatches(end: string, text: string): boolean {
+function endMatches(end: string, text: string, places: TripPlaces): boolean {
   const wanted = text.trim().toLowerCase();
   if (wanted === '') return true;
-  return [cityName(end, 'ru'), cityName(end, 'kk'), end].some((name) => name.toLowerCase().includes(wanted));
+  return [places.name(end, 'ru'), places.name(end, 'kk'), end].some((name) =>
+    name.toLowerCase().includes(wanted),
+  );
 }
 
 function personMatches(name: string | undefined, phone: string | undefined, text: string): boolean {
@@ -89,9 +82,13 @@ function inTimeWindow(trip: Trip, from: string, to: string): boolean {
   return true;
 }
 
-function passesShared(trip: Trip, filters: ModerationFilters<string>): boolean {
-  if (filters.region !== '' && filters.region !== 'all' && !inRegion(trip, filters.region)) return false;
-  if (!endMatches(trip.origin, filters.origin) || !endMatches(trip.destination, filters.destination))
+function passesShared(trip: Trip, filters: ModerationFilters<string>, places: TripPlaces): boolean {
+  if (filters.region !== '' && filters.region !== 'all' && !inRegion(trip, filters.region, places))
+    return false;
+  if (
+    !endMatches(trip.origin, filters.origin, places) ||
+    !endMatches(trip.destination, filters.destination, places)
+  )
     return false;
   if (filters.date !== '' && trip.date !== filters.date) return false;
   return inTimeWindow(trip, filters.timeFrom, filters.timeTo);
@@ -101,9 +98,10 @@ export function matchesRideFilters(
   ride: Ride,
   filters: ModerationFilters<RideStatusFilter>,
   now: number,
+  places: TripPlaces = tripPlaces([ride]),
 ): boolean {
   return (
-    passesShared(ride, filters) &&
+    passesShared(ride, filters, places) &&
     personMatches(ride.driverName, ride.driverPhone, filters.person) &&
     (filters.status === 'all' || deriveRideStatus(ride, now) === filters.status)
   );
@@ -143,18 +141,27 @@ export function matchesRequestFilters(
   request: PassengerRequest,
   filters: ModerationFilters<RequestStatusFilter>,
   now: number,
+  places: TripPlaces = tripPlaces([request]),
 ): boolean {
   return (
-    passesShared(request, filters) &&
+    passesShared(request, filters, places) &&
     personMatches(request.passengerName, request.passengerPhone, filters.person) &&
     requestStatusMatches(request, filters.status, now)
   );
 }
 
-/** The rides the filters leave, in the list's order, each with its display status at `now`. */
-export function filterRides(rides: Ride[], filters: ModerationFilters<RideStatusFilter>, now = Date.now()) {
+/**
+ * The rides the filters leave, in the list's order, each with its display status at `now`.
+ * `places` is the list's own book of places, kept while the list stays.
+ */
+export function filterRides(
+  rides: Ride[],
+  filters: ModerationFilters<RideStatusFilter>,
+  now = Date.now(),
+  places: TripPlaces = tripPlaces(rides),
+) {
   return rides
-    .filter((ride) => matchesRideFilters(ride, filters, now))
+    .filter((ride) => matchesRideFilters(ride, filters, now, places))
     .map((ride) => ({ ride, status: deriveRideStatus(ride, now) }));
 }
 
@@ -163,8 +170,9 @@ export function filterRequests(
   requests: PassengerRequest[],
   filters: ModerationFilters<RequestStatusFilter>,
   now = Date.now(),
+  places: TripPlaces = tripPlaces(requests),
 ) {
   return requests
-    .filter((request) => matchesRequestFilters(request, filters, now))
+    .filter((request) => matchesRequestFilters(request, filters, now, places))
     .map((request) => ({ request, status: requestStatusKind(request, now) }));
 }
