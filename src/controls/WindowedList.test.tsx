@@ -1,16 +1,23 @@
 import { act, render, screen } from '@testing-library/react';
-import { memo } from 'react';
+import { createRef, memo, type Ref } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { WindowedList, type RowMeasure } from './WindowedList';
+import { WindowedList, type RowMeasure, type WindowedListHandle } from './WindowedList';
 
 const rowHeight = 50;
 const names = (count: number) => Array.from({ length: count }, (_, index) => `Строка ${index + 1}`);
 
-type ListProps = { items: string[]; keep?: Set<string>; className?: string; gap?: number };
+type ListProps = {
+  items: string[];
+  keep?: Set<string>;
+  className?: string;
+  gap?: number;
+  handle?: Ref<WindowedListHandle>;
+};
 
-function List({ items, keep, className, gap }: ListProps) {
+function List({ items, keep, className, gap, handle }: ListProps) {
   return (
     <WindowedList
+      ref={handle}
       items={items}
       itemKey={(item) => item}
       estimateSize={rowHeight}
@@ -208,4 +215,34 @@ describe('WindowedList', () => {
     expect(drawn()).not.toEqual(before);
     expect(drawnAgain).toEqual(drawn().filter((item) => !before.includes(item)));
   });
+
+  it.each([
+    ['drawn whole', 100, 'Строка 90'],
+    ['windowed', 1000, 'Строка 900'],
+  ])(
+    'brings a row of a list %s onto the screen when asked, and knows a row it does not hold',
+    async (_, count, row) => {
+      const scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(((options: ScrollToOptions) => {
+        window.scrollY = options.top ?? 0;
+        // As a browser does, after the script that scrolled.
+        setTimeout(() => window.dispatchEvent(new Event('scroll')));
+      }) as typeof window.scrollTo);
+      // The page is as high as its rows, so it can scroll to any of them.
+      vi.spyOn(Element.prototype, 'scrollHeight', 'get').mockReturnValue(count * rowHeight);
+      const handle = createRef<WindowedListHandle>();
+      render(<List items={names(count)} handle={handle} />);
+      let held: boolean | undefined;
+      await act(async () => {
+        held = await handle.current?.reveal(row);
+      });
+      expect(held).toBe(true);
+      expect(drawn()).toContain(row);
+      if (count === 100) expect(scrollTo).not.toHaveBeenCalled();
+      let unknown: boolean | undefined;
+      await act(async () => {
+        unknown = await handle.current?.reveal('Строка 1001');
+      });
+      expect(unknown).toBe(false);
+    },
+  );
 });

@@ -1,5 +1,14 @@
 import { defaultRangeExtractor, useWindowVirtualizer, type Range } from '@tanstack/react-virtual';
-import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+} from 'react';
 
 /** What a row spreads on its outermost element, so the list can measure it and count it. */
 export type RowMeasure = {
@@ -8,6 +17,16 @@ export type RowMeasure = {
   'aria-posinset'?: number;
   'aria-setsize'?: number;
   'aria-rowindex'?: number;
+};
+
+/** What a list lets its owner do with it. */
+export type WindowedListHandle = {
+  /**
+   * Scrolls the page so that the row with this key is drawn in the middle of the screen, and
+   * resolves once the scroll has ended: true when the list holds the row, false when it does not.
+   * A list drawn whole has every row drawn already and leaves the page where it is.
+   */
+  reveal: (key: string) => Promise<boolean>;
 };
 
 type WindowedListProps<T> = {
@@ -29,6 +48,7 @@ type WindowedListProps<T> = {
   keep?: ReadonlySet<string>;
   /** In a table's body: the rows of the table's head, which each row's `aria-rowindex` counts. */
   headRows?: number;
+  ref?: Ref<WindowedListHandle>;
 };
 
 const drawnPastScreen = 6;
@@ -43,15 +63,28 @@ const drawnWhole: RowMeasure = Object.freeze({});
  * laid out as a grid of columns is drawn by whole lines of the grid, so each row keeps its column.
  */
 export function WindowedList<T>({ windowFrom = 100, ...props }: WindowedListProps<T>) {
-  const { items, renderItem, as: List = 'ul', className } = props;
-  if (items.length <= windowFrom) {
-    return (
-      <List className={className} data-testid={props['data-testid']}>
-        {items.map((item, index) => renderItem(item, drawnWhole, index))}
-      </List>
-    );
-  }
-  return <Windowed {...props} />;
+  return props.items.length <= windowFrom ? <Whole {...props} /> : <Windowed {...props} />;
+}
+
+function Whole<T>({
+  items,
+  itemKey,
+  renderItem,
+  as: List = 'ul',
+  className,
+  'data-testid': testId,
+  ref,
+}: WindowedListProps<T>) {
+  useImperativeHandle(
+    ref,
+    () => ({ reveal: (key) => Promise.resolve(items.some((item) => itemKey(item) === key)) }),
+    [items, itemKey],
+  );
+  return (
+    <List className={className} data-testid={testId}>
+      {items.map((item, index) => renderItem(item, drawnWhole, index))}
+    </List>
+  );
 }
 
 /** The columns of a list laid out as a grid; any other list has one. */
@@ -104,6 +137,7 @@ function Windowed<T>({
   'data-testid': testId,
   keep,
   headRows = 1,
+  ref,
 }: WindowedListProps<T>) {
   const listRef = useRef<HTMLElement | null>(null);
   // Where the list starts on the page (what lies above it can grow or shrink at any time), and
@@ -153,6 +187,24 @@ function Windowed<T>({
       return [...new Set([...drawn, ...keptLines])].sort((a, b) => a - b);
     },
   });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      reveal: (key) => {
+        const index = items.findIndex((item) => itemKey(item) === key);
+        if (index < 0) return Promise.resolve(false);
+        // Rows are measured as they are drawn on the way, so the scroll ends where the row now is.
+        return new Promise((resolve) =>
+          virtualizer.scrollToIndex(Math.floor(index / columns), {
+            align: 'center',
+            onSettled: () => resolve(true),
+          }),
+        );
+      },
+    }),
+    [items, itemKey, virtualizer, columns],
+  );
 
   // Rows keep their measure from one drawing to the next, so memoised rows are not drawn again.
   const { measureElement } = virtualizer;
