@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { UserProfileModal } from '../controls/UserProfileModal';
+import type { WindowedListHandle } from '../controls/WindowedList';
 import { useAppContext, useT } from '../core/AppContext';
 import type { PassengerRequest } from '../core/types';
+import { useStableCallback } from '../core/useStableCallback';
 import type { DashboardProps } from '../core/viewProps';
 import { EditRequestModal } from '../trips/EditRequestModal';
 import { BlockUserDialog } from './BlockUserDialog';
@@ -16,7 +18,7 @@ import { useDashboardData } from './useDashboardData';
 import { useBoardState } from './board/useBoardState';
 import { everyDate, type StatsFilter } from './stats/statsRules';
 import { useRideFocus } from './useRideFocus';
-import type { RideCardActions, RideCardHost } from './driver/rideCardHost';
+import type { RideCardActions, RideCardHost, RideCardView } from './driver/rideCardHost';
 import { RideDialogs } from './driver/RideDialogs';
 import { useRideActions } from './driver/useRideActions';
 import { DriverActiveTab } from './driver/DriverActiveTab';
@@ -68,11 +70,18 @@ export default function Dashboard({
     setTab('active');
     setOpenPassengers((open) => (open[rideId] ? open : { ...open, [rideId]: true }));
   }, []);
+  // The active rides' list, to bring a ride far down it onto the screen.
+  const activeRides = useRef<WindowedListHandle>(null);
+  const revealRide = useCallback(
+    (rideId: string) => activeRides.current?.reveal(rideId) ?? Promise.resolve(false),
+    [],
+  );
   const { focusedRideId, highlightedRideId } = useRideFocus({
     targetRideId,
     rideCount: data.rides.length,
     loading: data.loading,
     onFocus,
+    revealRide,
     reload,
     onClearTargetRide,
   });
@@ -89,26 +98,39 @@ export default function Dashboard({
   const rides = splitRides(data.rides);
   const bookings = splitBookings(data.bookings);
 
-  const rideCard: RideCardHost = {
-    focusedRideId,
-    highlightedRideId,
-    openDetails,
-    onToggleDetails: (rideId) => setOpenDetails((open) => flip(open, rideId)),
-    openPassengers,
-    onTogglePassengers: (rideId) => setOpenPassengers((open) => flip(open, rideId)),
-    onViewProfile: setProfileUserId,
-    onAskBlock: setBlockTarget,
-  };
+  // The cards are drawn again only when what they show changed: the functions they get stay the same.
+  const rideCard = useMemo<RideCardHost>(
+    () => ({
+      onToggleDetails: (rideId) => setOpenDetails((open) => flip(open, rideId)),
+      onTogglePassengers: (rideId) => setOpenPassengers((open) => flip(open, rideId)),
+      onViewProfile: setProfileUserId,
+      onAskBlock: setBlockTarget,
+    }),
+    [],
+  );
+  const cardView: RideCardView = { focusedRideId, highlightedRideId, openDetails, openPassengers };
 
-  const cardActions: RideCardActions = {
-    onSeatsChange: rideActions.updateRideSeats,
-    onStart: rideActions.start.open,
-    onFinish: rideActions.finish.open,
-    onCancel: rideActions.cancel.open,
-    onShare: rideActions.shareOwnRide,
-    startingRideId: rideActions.startingRideId,
-    finishingRideId: rideActions.finishingRideId,
-  };
+  const onSeatsChange = useStableCallback(rideActions.updateRideSeats);
+  const onStart = useStableCallback(rideActions.start.open);
+  const onFinish = useStableCallback(rideActions.finish.open);
+  const onCancel = useStableCallback(rideActions.cancel.open);
+  const { shareOwnRide, startingRideId, finishingRideId } = rideActions;
+  const cardActions = useMemo<RideCardActions>(
+    () => ({
+      onSeatsChange,
+      onStart,
+      onFinish,
+      onCancel,
+      onShare: shareOwnRide,
+      startingRideId,
+      finishingRideId,
+    }),
+    [onSeatsChange, onStart, onFinish, onCancel, shareOwnRide, startingRideId, finishingRideId],
+  );
+  const bookingCard = useMemo<BookingCardHost>(
+    () => ({ onViewProfile: setProfileUserId, onAskBlock: setBlockTarget }),
+    [],
+  );
 
   const tabs = isDriver
     ? ([
@@ -151,6 +173,7 @@ export default function Dashboard({
             sort={sort}
             onSortChange={setSort}
             rideCard={rideCard}
+            cardView={cardView}
           />
         );
       }
@@ -159,13 +182,14 @@ export default function Dashboard({
           invitations={data.invitations}
           rides={rides.active}
           rideCard={rideCard}
+          cardView={cardView}
           actions={cardActions}
+          listRef={activeRides}
           onChanged={reload}
           onCreateRide={onCreateRide}
         />
       );
     }
-    const bookingCard: BookingCardHost = { onViewProfile: setProfileUserId, onAskBlock: setBlockTarget };
     if (tab === 'requests') {
       return (
         <PassengerRequestsTab

@@ -3,7 +3,7 @@ import { tx } from '../core/i18n/translate';
 import type { Ride } from '../core/types';
 import type { HistorySort } from './dashboardTypes';
 import { DriverRideCard } from './driver/DriverRideCard';
-import type { RideCardHost } from './driver/rideCardHost';
+import { rideCardState, type RideCardHost, type RideCardView } from './driver/rideCardHost';
 import { HistoryPager } from './HistoryPager';
 import { pageCount, pageOf } from './passenger/passengerRules';
 import { StatsCounters } from './stats/StatsCounters';
@@ -25,6 +25,7 @@ export type DriverStatisticsProps = {
   onSortChange: (sort: HistorySort) => void;
   /** What each history `DriverRideCard` needs. */
   rideCard: RideCardHost;
+  cardView: RideCardView;
 };
 
 /** The driver's tab "history": the date filter, three counters, the sort and the rides, ten to a page. */
@@ -38,6 +39,7 @@ export function DriverStatistics({
   sort,
   onSortChange,
   rideCard,
+  cardView,
 }: DriverStatisticsProps) {
   const { language } = useAppContext();
   const t = useT();
@@ -102,7 +104,9 @@ export function DriverStatistics({
           </div>
         )
       ) : (
-        shown.map((ride) => <DriverRideCard key={ride.id} ride={ride} host={rideCard} />)
+        shown.map((ride) => (
+          <DriverRideCard key={ride.id} ride={ride} host={rideCard} {...rideCardState(cardView, ride.id)} />
+        ))
       )}
       <HistoryPager page={shownPage} pages={pages} onPageChange={onPageChange} />
     </div>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { isUsableId } from '../core/api';
 import { appEvents } from '../core/events';
+import { useStillShown } from '../core/useStillShown';
 
 type RideFocusInputs = {
   targetRideId: string | null;
@@ -8,6 +9,11 @@ type RideFocusInputs = {
   loading: boolean;
   /** Shows the ride: the active tab with its passenger list open. */
   onFocus: (rideId: string) => void;
+  /**
+   * Brings a card that its list has not drawn onto the screen: a long list draws only the cards
+   * near it. Resolves false when the list has no such ride.
+   */
+  revealRide: (rideId: string) => Promise<boolean>;
   reload: () => void;
   onClearTargetRide: () => void;
 };
@@ -32,6 +38,7 @@ export function useRideFocus({
   rideCount,
   loading,
   onFocus,
+  revealRide,
   reload,
   onClearTargetRide,
 }: RideFocusInputs) {
@@ -40,9 +47,10 @@ export function useRideFocus({
   const [run, setRun] = useState(0);
   const handledRun = useRef(0);
 
-  const latest = useRef({ focusedRideId, onFocus, reload, onClearTargetRide });
+  const shown = useStillShown();
+  const latest = useRef({ focusedRideId, onFocus, revealRide, reload, onClearTargetRide });
   useEffect(() => {
-    latest.current = { focusedRideId, onFocus, reload, onClearTargetRide };
+    latest.current = { focusedRideId, onFocus, revealRide, reload, onClearTargetRide };
   });
 
   // A new target replaces the focus; a cleared target leaves it.
@@ -75,17 +83,30 @@ export function useRideFocus({
     const rideId = latest.current.focusedRideId;
     const timer = window.setTimeout(() => {
       handledRun.current = run;
-      const card = rideId ? document.getElementById(`ride-card-${rideId}`) : null;
-      if (!card || !rideId) return;
-      card.scrollIntoView({ behavior: 'smooth', block: 'center' });
-      setHighlightedRideId(rideId);
-      window.setTimeout(() => {
-        setHighlightedRideId((shown) => (shown === rideId ? null : shown));
-        latest.current.onClearTargetRide();
-      }, highlightMs);
+      if (!rideId) return;
+      const cardOf = () => document.getElementById(`ride-card-${rideId}`);
+      const show = (card: HTMLElement) => {
+        card.scrollIntoView({ behavior: 'smooth', block: 'center' });
+        setHighlightedRideId(rideId);
+        window.setTimeout(() => {
+          setHighlightedRideId((highlighted) => (highlighted === rideId ? null : highlighted));
+          latest.current.onClearTargetRide();
+        }, highlightMs);
+      };
+      const card = cardOf();
+      if (card) {
+        show(card);
+        return;
+      }
+      void latest.current.revealRide(rideId).then((held) => {
+        // The view may have been left, or another ride named, while the page scrolled.
+        if (!held || !shown.current || latest.current.focusedRideId !== rideId) return;
+        const drawn = cardOf();
+        if (drawn) show(drawn);
+      });
     }, settleMs);
     return () => window.clearTimeout(timer);
-  }, [run, loading]);
+  }, [run, loading, shown]);
 
   return { focusedRideId, highlightedRideId };
 }

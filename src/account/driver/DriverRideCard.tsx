@@ -1,4 +1,6 @@
 import { ChevronDown, Minus, Plus, Users } from 'lucide-react';
+import { memo } from 'react';
+import type { RowMeasure } from '../../controls/WindowedList';
 import { useAppContext, useT } from '../../core/AppContext';
 import { tx } from '../../core/i18n/translate';
 import type { Ride } from '../../core/types';
@@ -6,15 +8,17 @@ import { RideCardTop } from '../RideCardTop';
 import { rideChip } from '../rideState';
 import { bookedSeats } from './rideCounts';
 import { RideCardActions } from './RideCardActions';
-import type { RideCardActions as Actions, RideCardHost } from './rideCardHost';
+import type { RideCardActions as Actions, RideCardHost, RideCardState } from './rideCardHost';
 import { RideDetailsSection } from './RideDetailsSection';
 import { RidePassengerList } from './RidePassengerList';
 
-type DriverRideCardProps = {
+type DriverRideCardProps = RideCardState & {
   ride: Ride;
   host: RideCardHost;
   /** Given in the tab "active": the seat stepper and the actions. Without it, the history form. */
   actions?: Actions;
+  /** Given by a windowed list of cards. */
+  measure?: RowMeasure;
 };
 
 const seatsMax = 9;
@@ -51,13 +55,18 @@ function StateChip({ ride }: { ride: Ride }) {
 }
 
 /** One of the driver's own rides, in its active form (with actions) or its history form. */
-export function DriverRideCard({ ride, host, actions }: DriverRideCardProps) {
+export const DriverRideCard = memo(function DriverRideCard({
+  ride,
+  host,
+  actions,
+  measure,
+  focused,
+  highlighted,
+  detailsOpen,
+  passengersOpen,
+}: DriverRideCardProps) {
   const { language } = useAppContext();
   const t = useT();
-  const focused = host.focusedRideId === ride.id;
-  const highlighted = host.highlightedRideId === ride.id;
-  const detailsOpen = !!host.openDetails[ride.id];
-  const passengersOpen = !!host.openPassengers[ride.id];
   const available = Number(ride.availableSeats) || 0;
   const frame = highlighted
     ? 'border-blue-600 ring-4 ring-blue-500 shadow-2xl'
@@ -66,6 +75,7 @@ export function DriverRideCard({ ride, host, actions }: DriverRideCardProps) {
       : 'border-transparent';
   return (
     <article
+      {...measure}
       id={`ride-card-${ride.id}`}
       data-testid="driver-ride-card"
       className={`rounded-3xl border-2 bg-white p-4 shadow-sm transition-shadow dark:bg-slate-900 ${frame}`}
@@ -149,4 +159,4 @@ export function DriverRideCard({ ride, host, actions }: DriverRideCardProps) {
       {actions && <RideCardActions ride={ride} actions={actions} />}
     </article>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { WindowedList } from '../../controls/WindowedList';
 import { useAppContext, useT } from '../../core/AppContext';
 import { tx } from '../../core/i18n/translate';
 import type { Booking } from '../../core/types';
@@ -10,6 +11,9 @@ type RidePassengerListProps = {
   onAskBlock: (userId: string) => void;
 };
 
+// A passenger's row on a phone with a name, a phone and a pickup address.
+const passengerRowHeight = 104;
+
 /** The passengers who booked a driver's ride, with their contacts and wishes. */
 export function RidePassengerList({ bookings, onViewProfile, onAskBlock }: RidePassengerListProps) {
   const { language } = useAppContext();
@@ -18,10 +22,19 @@ export function RidePassengerList({ bookings, onViewProfile, onAskBlock }: RideP
     return <p className="mt-2 text-sm text-slate-600 dark:text-slate-300">{t('noBookingsYet')}</p>;
   }
   return (
-    <ul className="mt-2 space-y-2">
-      {bookings.map((booking) => {
+    <WindowedList
+      items={bookings}
+      itemKey={(booking) => booking.id}
+      estimateSize={passengerRowHeight}
+      gap={8}
+      className="mt-2 space-y-2"
+      renderItem={(booking, measure) => {
         return (
-          <li key={booking.id} className="rounded-2xl border border-slate-200 p-3 dark:border-slate-700">
+          <li
+            {...measure}
+            key={booking.id}
+            className="rounded-2xl border border-slate-200 p-3 dark:border-slate-700"
+          >
             <div className="flex items-start gap-3">
               <PersonContact
                 userId={booking.passengerId}
@@ -58,7 +71,7 @@ export function RidePassengerList({ bookings, onViewProfile, onAskBlock }: RideP
             ) : null}
           </li>
         );
-      })}
-    </ul>
+      }}
+    />
   );
 }
