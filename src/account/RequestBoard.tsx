@@ -1,9 +1,11 @@
 import { useEffect } from 'react';
 import { DatePicker } from '../controls/DatePicker';
 import { RegionSelect } from '../controls/RegionSelect';
+import { WindowedList } from '../controls/WindowedList';
 import { useAppContext, useT } from '../core/AppContext';
 import { tx } from '../core/i18n/translate';
 import type { PassengerRequest, Ride, User } from '../core/types';
+import { useStableCallback } from '../core/useStableCallback';
 import type { RidePrefill } from '../core/viewProps';
 import { shownRequests, storeBoardRegion } from './board/boardFilter';
 import { claimPassengerRequest } from './board/claimPassengerRequest';
@@ -29,6 +31,10 @@ export type RequestBoardProps = {
 };
 
 const label = 'mb-1 block text-sm font-medium text-slate-700 dark:text-slate-300';
+// A request's card on a phone with both addresses.
+const requestCardHeight = 290;
+// A card draws in about a millisecond on a slow phone: past this many, only those near the screen.
+const requestCardsWindowFrom = 50;
 
 /** The driver's board of passenger requests, narrowed by region and date, each one to take. */
 export function RequestBoard({
@@ -69,6 +75,9 @@ export function RequestBoard({
       state.endBlock(passengerId);
     }
   };
+  // The cards are drawn again only when their own request, claim or block changes.
+  const onClaim = useStableCallback(claim);
+  const onBlock = useStableCallback((passengerId: string) => void block(passengerId));
 
   return (
     <div className="space-y-4" data-testid="request-board">
@@ -100,17 +109,27 @@ export function RequestBoard({
           {t('noActivePassengerRequests')}
         </p>
       ) : (
-        shown.map((request) => (
-          <RequestCard
-            key={request.id}
-            request={request}
-            claiming={state.claiming.has(request.id)}
-            onClaim={claim}
-            onViewProfile={onViewProfile}
-            blocking={request.passengerId !== undefined && state.blocking.has(request.passengerId)}
-            onBlock={(passengerId) => void block(passengerId)}
-          />
-        ))
+        <WindowedList
+          as="div"
+          items={shown}
+          itemKey={(request) => request.id}
+          estimateSize={requestCardHeight}
+          gap={16}
+          windowFrom={requestCardsWindowFrom}
+          className="space-y-4"
+          renderItem={(request, measure) => (
+            <RequestCard
+              key={request.id}
+              request={request}
+              measure={measure}
+              claiming={state.claiming.has(request.id)}
+              onClaim={onClaim}
+              onViewProfile={onViewProfile}
+              blocking={request.passengerId !== undefined && state.blocking.has(request.passengerId)}
+              onBlock={onBlock}
+            />
+          )}
+        />
       )}
     </div>
   );

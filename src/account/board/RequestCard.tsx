@@ -1,5 +1,7 @@
 import { Ban, Loader2 } from 'lucide-react';
+import { memo } from 'react';
 import { Avatar } from '../../controls/Avatar';
+import type { RowMeasure } from '../../controls/WindowedList';
 import { useAppContext, useT } from '../../core/AppContext';
 import { tx } from '../../core/i18n/translate';
 import { formatDateDmy } from '../../core/time';
@@ -14,6 +16,8 @@ type RequestCardProps = {
   onClaim: (request: PassengerRequest) => void;
   onViewProfile: (userId: string) => void;
   onBlock: (userId: string) => void;
+  /** Given by a windowed list of cards. */
+  measure?: RowMeasure;
 };
 
 const chip = 'inline-flex items-center rounded-full px-2.5 py-1 text-xs font-semibold';
@@ -36,13 +40,14 @@ function RouteEnd({ place, label, address }: { place: string; label: string; add
 }
 
 /** One passenger request on the driver's board. */
-export function RequestCard({
+export const RequestCard = memo(function RequestCard({
   request,
   claiming,
   blocking,
   onClaim,
   onViewProfile,
   onBlock,
+  measure,
 }: RequestCardProps) {
   const { language } = useAppContext();
   const t = useT();
@@ -51,6 +56,7 @@ export function RequestCard({
   const blockLabel = tx(language, 'Заблокировать', 'Пайдаланушыны бұғаттау');
   return (
     <article
+      {...measure}
       className="space-y-3 rounded-3xl bg-white p-4 shadow-sm dark:bg-slate-900"
       data-testid="request-card"
       data-request-id={request.id}
@@ -137,4 +143,4 @@ export function RequestCard({
       </button>
     </article>
   );
-}
+});
