@@ -21,6 +21,8 @@ export function splitRides(rides: readonly Ride[]): { active: Ride[]; history: R
 /** A booking that carries its ride. */
 export type RideBooking = Booking & { ride: Ride };
 
+const carriesRide = (booking: Booking): booking is RideBooking => booking.ride !== undefined;
+
 /**
  * The bookings split by their ride's state, keeping the order of loading. A booking that
  * carries no ride is in neither list.
@@ -31,10 +33,9 @@ export function splitBookings(bookings: readonly Booking[]): {
 } {
   const active: RideBooking[] = [];
   const history: RideBooking[] = [];
+  // The bookings themselves, not copies, so a card drawn for one is not drawn again for its copy.
   for (const booking of bookings) {
-    const { ride } = booking;
-    if (!ride) continue;
-    (isActiveRide(ride) ? active : history).push({ ...booking, ride });
+    if (carriesRide(booking)) (isActiveRide(booking.ride) ? active : history).push(booking);
   }
   return { active, history };
 }

@@ -1,3 +1,4 @@
+import type { RowMeasure } from '../../controls/WindowedList';
 import { useAppContext, useT } from '../../core/AppContext';
 import { tx } from '../../core/i18n/translate';
 import type { Booking, Ride } from '../../core/types';
@@ -26,12 +27,14 @@ type BookingCardProps = {
   booking: Booking & { ride: Ride };
   host: BookingCardHost;
   cancel?: BookingCancel;
+  /** Given by a windowed list of cards. */
+  measure?: RowMeasure;
 };
 
 const chip = 'inline-flex items-center gap-1.5 rounded-full px-2.5 py-1 text-xs font-semibold';
 
 /** One of the passenger's bookings with its ride, its driver and, while active, the cancel question. */
-export function BookingCard({ booking, host, cancel }: BookingCardProps) {
+export function BookingCard({ booking, host, cancel, measure }: BookingCardProps) {
   const { language } = useAppContext();
   const t = useT();
   const { ride } = booking;
@@ -49,6 +52,7 @@ export function BookingCard({ booking, host, cancel }: BookingCardProps) {
     : '';
   return (
     <article
+      {...measure}
       className="space-y-3 rounded-3xl bg-white p-4 shadow-sm dark:bg-slate-900"
       data-testid="booking-card"
     >

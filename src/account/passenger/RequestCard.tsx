@@ -1,4 +1,5 @@
 import { Pencil, X } from 'lucide-react';
+import type { RowMeasure } from '../../controls/WindowedList';
 import { useAppContext, useT } from '../../core/AppContext';
 import { tx } from '../../core/i18n/translate';
 import { formatDateDmy } from '../../core/time';
@@ -15,18 +16,21 @@ type RequestCardProps = {
   onAsk: () => void;
   onYes: () => void;
   onNo: () => void;
+  /** Given by a windowed list of cards. */
+  measure?: RowMeasure;
 };
 
 const chip = 'rounded-full px-2.5 py-1 text-xs font-semibold';
 
 /** One of the user's own ride requests; an open one ahead of its time can be changed or withdrawn. */
-export function RequestCard({ request, asked, busy, onEdit, onAsk, onYes, onNo }: RequestCardProps) {
+export function RequestCard({ request, asked, busy, onEdit, onAsk, onYes, onNo, measure }: RequestCardProps) {
   const { language } = useAppContext();
   const t = useT();
   const state = requestState(request);
   const time = request.time || `${request.timeFrom ?? ''} - ${request.timeTo ?? ''}`;
   return (
     <article
+      {...measure}
       className="space-y-3 rounded-3xl bg-white p-4 shadow-sm dark:bg-slate-900"
       data-testid="request-card"
     >
