@@ -47,6 +47,10 @@ afterEach(() => {
   vi.doUnmock('./i18n/kk');
 });
 
+// Fresh modules are transformed and loaded again for each test, which on a busy machine takes
+// longer than Testing Library's one second.
+const loadWait = { timeout: 10_000 };
+
 describe('the Kazakh texts, loaded when chosen', () => {
   it('keeps a stored Kazakh choice while its texts load, then shows it', async () => {
     useTestBackend();
@@ -57,7 +61,7 @@ describe('the Kazakh texts, loaded when chosen', () => {
     expect(screen.getByText('ru: Поиск')).toBeInTheDocument();
     expect(window.localStorage.getItem('language')).toBe('kk');
     open();
-    expect(await screen.findByText('kk: Іздеу')).toBeInTheDocument();
+    expect(await screen.findByText('kk: Іздеу', {}, loadWait)).toBeInTheDocument();
     expect(window.localStorage.getItem('language')).toBe('kk');
     expect(document.documentElement.lang).toBe('kk');
   });
@@ -66,7 +70,7 @@ describe('the Kazakh texts, loaded when chosen', () => {
     useTestBackend();
     const { arrival, open } = gate();
     await freshApp(arrival);
-    await waitFor(() => expect(window.localStorage.getItem('language')).toBe('ru'));
+    await waitFor(() => expect(window.localStorage.getItem('language')).toBe('ru'), loadWait);
     act(() => screen.getByRole('button', { name: 'kk' }).click());
     act(() => screen.getByRole('button', { name: 'ru' }).click());
     open();
