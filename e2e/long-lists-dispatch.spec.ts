@@ -105,9 +105,9 @@ test('the rides tab with a thousand rides draws those near the screen in the cho
   await expect(cards.first()).toHaveAttribute('aria-posinset', '1');
   await expect(cards.first()).toHaveAttribute('aria-setsize', String(total));
   await expectWindowInOrder(cards, 'aria-posinset', nameAt);
-  // The cards of a line sit side by side.
+  // The cards of a line sit side by side (a card still rising in may be a fraction of a pixel off).
   const [left, right] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox()];
-  expect(right?.y).toBe(left?.y);
+  expect(right?.y ?? 0).toBeCloseTo(left?.y ?? 0, 0);
   expect(right?.x ?? 0).toBeGreaterThan(left?.x ?? 0);
 
   await scrollToLast(page, cards, 'aria-posinset', total);
