@@ -7,9 +7,8 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from '@playwright/test';
-import { startBenchServer } from './benchServer';
-import { chromiumPath } from './chromium';
+import type { Browser } from '@playwright/test';
+import { launchBenchBrowser, startBenchServer } from './benchKit';
 import { firstScreenBudgetBytes, preloadedDirectory } from './firstScreenBudget';
 
 const { values } = parseArgs({ options: { runs: { type: 'string', default: '3' } } });
@@ -133,15 +132,7 @@ const kb = (value: number) => `${(value / 1024).toFixed(1)} KB`;
 const port = 30000 + (process.pid % 20000);
 const base = `http://127.0.0.1:${port}/`;
 const stop = await startBenchServer(port);
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: [
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-  ],
-});
+const browser = await launchBenchBrowser();
 try {
   const samples: Sample[] = [];
   for (let run = 0; run < runs; run += 1) samples.push(await firstScreen(browser, base));

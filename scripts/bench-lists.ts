@@ -5,9 +5,8 @@
 // Needs a build (npm run build).
 //   tsx scripts/bench-lists.ts [--only NAME]
 import { parseArgs } from 'node:util';
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { startBenchServer } from './benchServer';
-import { chromiumPath } from './chromium';
+import type { Browser, Page } from '@playwright/test';
+import { launchBenchBrowser, startBenchServer } from './benchKit';
 
 const { values } = parseArgs({ options: { only: { type: 'string' } } });
 
@@ -441,15 +440,7 @@ async function typing(
 }
 
 const stop = await startBenchServer(port);
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: [
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-  ],
-});
+const browser = await launchBenchBrowser();
 const verdict = (value: number, budget: number) =>
   `${String(value).padStart(6)} ms ${value <= budget ? 'within' : 'OVER'}`;
 try {

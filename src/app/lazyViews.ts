@@ -6,7 +6,7 @@ import type {
   DispatcherViewProps,
   DriverViewProps,
 } from '../core/viewProps';
-import { withLaterStylesAndTexts } from '../core/lazyPart';
+import { loadOnce, withLaterStylesAndTexts } from '../core/lazyPart';
 import type { AuthModalProps } from './AuthModal';
 import type { ShownView } from './viewRule';
 
@@ -24,30 +24,19 @@ type LazyView<P> = ComponentType<P> & {
  * tries again.
  */
 export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
-  let loaded: ComponentType<P> | null = null;
-  let loading: Promise<void> | null = null;
-  const start = () =>
-    (loading ??= withLaterStylesAndTexts(load()).then(
-      (component) => {
-        loaded = component;
-      },
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    ));
+  const { start, loaded } = loadOnce(load);
   const deferred = () =>
     lazy(async () => {
       await start().catch((error: unknown) => {
         later = deferred();
         throw error;
       });
-      return { default: loaded as ComponentType<P> };
+      return { default: loaded() as ComponentType<P> };
     });
   let later = deferred();
   function View(props: P) {
     // A mounted view keeps the component it started with.
-    const [Shown] = useState(() => loaded ?? later);
+    const [Shown] = useState(() => loaded() ?? later);
     return createElement(Shown, props);
   }
   return Object.assign(View, { preload: () => void start().catch(() => undefined) });

@@ -24,13 +24,14 @@ export function withLaterStylesAndTexts<T>(load: Promise<T>): Promise<T> {
 const nothing = () => null;
 
 /**
- * A piece of a screen that is not drawn at start (a picker's panel, a dialog) and loads the
- * first time it is shown, with nothing in its place meanwhile. Once loaded it renders at once,
- * without a Suspense round. Each mounted instance keeps the component it started with, so a
- * part that mounted while loading is never mounted again when the load ends. A load that fails
- * (offline) shows nothing rather than taking the app down, and the next showing tries again.
+ * A component that loads once, with the style sheet and texts of the parts after the first
+ * screen: `start` loads it (a no-op once loaded or loading), `loaded` gives it once it is there.
+ * A failed load (offline) may be tried again at the next start.
  */
-export function lazyPart<P extends object>(load: Loader<P>): LazyPart<P> {
+export function loadOnce<P>(load: Loader<P>): {
+  start: () => Promise<void>;
+  loaded: () => ComponentType<P> | null;
+} {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<void> | null = null;
   const start = () =>
@@ -39,16 +40,27 @@ export function lazyPart<P extends object>(load: Loader<P>): LazyPart<P> {
         loaded = component;
       },
       (error: unknown) => {
-        // A failed load (offline) may be tried again at the next opening.
         loading = null;
         throw error;
       },
     ));
+  return { start, loaded: () => loaded };
+}
+
+/**
+ * A piece of a screen that is not drawn at start (a picker's panel, a dialog) and loads the
+ * first time it is shown, with nothing in its place meanwhile. Once loaded it renders at once,
+ * without a Suspense round. Each mounted instance keeps the component it started with, so a
+ * part that mounted while loading is never mounted again when the load ends. A load that fails
+ * (offline) shows nothing rather than taking the app down, and the next showing tries again.
+ */
+export function lazyPart<P extends object>(load: Loader<P>): LazyPart<P> {
+  const { start, loaded } = loadOnce(load);
   const deferred = (): LazyExoticComponent<ComponentType<P>> =>
     lazy(async () => {
       try {
         await start();
-        return { default: loaded ?? nothing };
+        return { default: loaded() ?? nothing };
       } catch {
         later = deferred();
         return { default: nothing };
@@ -57,7 +69,7 @@ export function lazyPart<P extends object>(load: Loader<P>): LazyPart<P> {
   let later = deferred();
 
   function Part(props: P) {
-    const [Shown] = useState(() => loaded ?? later);
+    const [Shown] = useState(() => loaded() ?? later);
     return (
       <Suspense fallback={null}>
         <Shown {...props} />

@@ -1,4 +1,6 @@
 import { spawn } from 'node:child_process';
+import { chromium, type Browser } from '@playwright/test';
+import { chromiumPath } from './chromium';
 
 /**
  * Serves the build with the test backend on a loopback port; resolves with its stop. The server
@@ -19,4 +21,17 @@ export async function startBenchServer(port: number): Promise<() => void> {
     if (child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
     child.stdout.destroy();
   };
+}
+
+/** The system's Chromium for a benchmark (sandboxed unless run as root, where it cannot be). */
+export function launchBenchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
 }
