@@ -130,6 +130,35 @@ test('the web view’s own hint lands on a field clear of the top bar', async ({
   await expectClearOfBars(page, price);
 });
 
+// Low enough that the field leaves the screen when the page is scrolled to its end.
+const shortSizes = [
+  { name: 'phone', viewport: { width: 390, height: 844 } },
+  { name: 'wide', viewport: { width: 1280, height: 480 } },
+] as const;
+
+for (const { name, viewport } of shortSizes) {
+  test(`with the offline banner up, the web view’s own hint lands clear of the banner and the top bar (${name})`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize(viewport);
+    await signInBeforeLoad(page, request, 'driver');
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Создать поездку' }).first().click();
+    const form = page.locator('[data-view="DriverView"]');
+    const price = form.getByLabel('Стоимость (₸ за место)');
+    await expect(price).toBeVisible();
+    await page.context().setOffline(true);
+    await expect(page.getByRole('alert').filter({ hasText: 'Нет подключения к интернету' })).toBeVisible();
+    await scrollToBottom(page, price);
+    await form.getByRole('button', { name: 'Опубликовать поездку' }).click();
+    await expect(price).toBeFocused();
+    await expectClearOfBars(page, price);
+    await expectAccessible(page, `publish-ride form under the offline banner (${name})`);
+    await page.context().setOffline(false);
+  });
+}
+
 test('the Kazakh passenger home and booking form show no Russian texts', async ({ page, request }) => {
   // A ride from a small town, so the booking form asks for the pickup address.
   await forceAnswer(request, {
