@@ -1,5 +1,5 @@
 import { RefreshCw } from 'lucide-react';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAppContext, useT } from '../../core/AppContext';
 import { appEvents, sendAppEvent } from '../../core/events';
 import { tx } from '../../core/i18n/translate';
@@ -21,12 +21,17 @@ type RideListProps = {
   onShare: (ride: Ride) => void;
 };
 
-// Cards are added this many per task, so a long list never blocks the page in one go.
+// Cards are added this many per task, so a long list never blocks the page in one go; they are
+// kept in batches of as many, which a task adds to and compares as wholes.
 const cardsPerTask = 20;
 
 // The first cards are laid out at once: they fill the first screen, and they are what tools that
 // measure the page (touch targets) read. The rest are laid out as they near the screen.
 const cardsLaidOutAtOnce = 4;
+
+// What a card that was never laid out counts as (RideCard's own estimate), and the grid's gap.
+const cardHeightPx = 270;
+const gapPx = 12;
 
 /** The found rides after the region filter, with refresh and the next page. */
 export function RideList(props: RideListProps) {
@@ -105,17 +110,22 @@ export function RideList(props: RideListProps) {
           ) : null}
           {/* One column that never grows past the screen, whatever the longest word of a card. */}
           <div className="grid grid-cols-1 gap-3">
-            {shown.slice(0, drawn).map((ride, index) => (
-              <RideCard
-                key={ride.id}
-                ride={ride}
-                skipOffscreen={index >= cardsLaidOutAtOnce}
-                rise={index < cardsLaidOutAtOnce || index >= firstCount}
-                onOpen={onOpen}
-                onDriver={onDriver}
-                onShare={onShare}
-              />
-            ))}
+            {Array.from({ length: Math.ceil(Math.min(drawn, shown.length) / cardsPerTask) }, (_, batch) => {
+              const start = batch * cardsPerTask;
+              return (
+                // A batch is a place in the list, so its number is its key.
+                <RideBatch
+                  key={batch}
+                  shown={shown}
+                  start={start}
+                  end={Math.min(start + cardsPerTask, drawn)}
+                  firstCount={firstCount}
+                  onOpen={onOpen}
+                  onDriver={onDriver}
+                  onShare={onShare}
+                />
+              );
+            })}
           </div>
           {props.hasMore && props.loadedCount > 0 ? (
             <button
@@ -131,3 +141,49 @@ export function RideList(props: RideListProps) {
     </section>
   );
 }
+
+type RideBatchProps = {
+  shown: Ride[];
+  /** The places in the list of the batch's first ride and of the ride after its last. */
+  start: number;
+  end: number;
+  firstCount: number;
+  onOpen: (ride: Ride) => void;
+  onDriver: (ride: Ride) => void;
+  onShare: (ride: Ride) => void;
+};
+
+/**
+ * Cards drawn together. A step of a growing list draws its new cards and compares the other
+ * batches as wholes, and the browser looks after the batches off screen as wholes too (one
+ * skipped batch costs what one skipped card did), so a step costs the same however many cards
+ * are drawn already.
+ */
+const RideBatch = memo(function RideBatch({ shown, start, end, firstCount, ...taps }: RideBatchProps) {
+  const rides = shown.slice(start, end);
+  // Skipped as a whole only when none of its cards rises: a skipped batch runs no animation, so
+  // a rise inside would wait there until the batch is shown.
+  const skipped = start > 0 && start + rides.length <= firstCount;
+  return (
+    <div
+      // A batch clips what it draws (paint containment comes with content-visibility): the
+      // padding, taken back by the margin, leaves the cards' shadows room.
+      className={`grid grid-cols-1 gap-3 ${skipped ? '-m-3 p-3 [content-visibility:auto]' : ''}`}
+      style={
+        skipped
+          ? { containIntrinsicSize: `auto ${rides.length * (cardHeightPx + gapPx) - gapPx}px` }
+          : undefined
+      }
+    >
+      {rides.map((ride, offset) => (
+        <RideCard
+          key={ride.id}
+          ride={ride}
+          skipOffscreen={start + offset >= cardsLaidOutAtOnce}
+          rise={start + offset < cardsLaidOutAtOnce || start + offset >= firstCount}
+          {...taps}
+        />
+      ))}
+    </div>
+  );
+});
