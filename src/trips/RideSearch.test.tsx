@@ -345,3 +345,38 @@ describe('RideSearch with faulty answers', () => {
     },
   );
 });
+
+describe('RideSearch naming places', () => {
+  it('waits for the settlements directory when any ride of a long list names a place beyond the first screen', async () => {
+    const { force } = useBackendWith(0);
+    const ride = (id: number, destination: string) => ({
+      id: `n-${String(id)}`,
+      origin: '125',
+      destination,
+      date: todayDateString(),
+      time: '09:00',
+      price: 5000,
+      totalSeats: 4,
+      availableSeats: 2,
+      driverName: 'Ерлан',
+    });
+    // Only the last ride leaves the default region, which the first screen names by itself.
+    const far = ride(40, '234');
+    force('GET', '/api/rides', {
+      body: [...Array.from({ length: 40 }, (_, index) => ride(index, '111')), far],
+    });
+    // The directory is kept in its module once loaded: a fresh one has not loaded it yet.
+    vi.resetModules();
+    const { RideSearch: FreshRideSearch } = await import('./RideSearch');
+    const { AppProvider: FreshProvider } = await import('../core/AppContext');
+    render(
+      <FreshProvider>
+        <FreshRideSearch user={null} refreshTrigger={0} onRequireAuth={vi.fn()} onGoToDriverView={vi.fn()} />
+      </FreshProvider>,
+    );
+    await waitFor(() => expect(cardCount()).toBe(41));
+    const last = screen.getAllByTestId('ride-card').at(-1)!;
+    expect(last).toHaveTextContent('Уральск');
+    expect(last).not.toHaveTextContent('234');
+  });
+});

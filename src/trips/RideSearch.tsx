@@ -17,6 +17,18 @@ const UserProfileModal = lazyPart(() =>
   import('../controls/UserProfileModal').then((module) => module.UserProfileModal),
 );
 
+/** Whether a ride names a place that the first screen cannot; each place is looked up once. */
+function namesUnknownPlace(rides: readonly Ride[]): boolean {
+  const looked = new Set<string>();
+  return rides.some((ride) =>
+    [ride.origin, ride.destination].some((value) => {
+      if (looked.has(value)) return false;
+      looked.add(value);
+      return placeNameNow(value) === undefined;
+    }),
+  );
+}
+
 export type RideSearchProps = {
   user: User | null;
   refreshTrigger: number;
@@ -33,10 +45,7 @@ export function RideSearch({ user, refreshTrigger, onRequireAuth, onGoToDriverVi
   // The default region's rides named by settlement or by their default-region ids need no more
   // than the first screen carries; others wait for the settlements directory.
   const inRegion = ridesInRegion(search.rides, search.region);
-  const unnamed = search.rides.some(
-    (ride) => placeNameNow(ride.origin) === undefined || placeNameNow(ride.destination) === undefined,
-  );
-  const naming = inRegion === null || unnamed;
+  const naming = inRegion === null || namesUnknownPlace(search.rides);
   useDirectory(naming);
   const shown = inRegion ?? [];
 

@@ -58,6 +58,9 @@ export const RideCard = memo(function RideCard({
   const t = useT();
   // Fixed at the first drawing, so a card that moves up the list later does not rise again.
   const [risen] = useState(rise);
+  // Each name walks the settlements directory; a card names each end once.
+  const from = placeName(ride.origin, language);
+  const to = placeName(ride.destination, language);
   return (
     <article
       className={`relative rounded-3xl bg-white shadow-sm transition-shadow hover:shadow-md dark:bg-slate-900 ${risen ? 'animate-card-in' : ''} ${skipOffscreen ? '[contain-intrinsic-size:auto_270px] [content-visibility:auto]' : ''}`}
@@ -67,7 +70,7 @@ export const RideCard = memo(function RideCard({
         type="button"
         onClick={() => onOpen(ride)}
         className="absolute inset-0 rounded-3xl focus-visible:outline-2 focus-visible:outline-blue-500"
-        aria-label={`${placeName(ride.origin, language)} → ${placeName(ride.destination, language)}, ${formatDateDmy(ride.date)} ${departureText(ride)}`}
+        aria-label={`${from} → ${to}, ${formatDateDmy(ride.date)} ${departureText(ride)}`}
       />
       <div className="pointer-events-none relative flex gap-3 p-4">
         <div className="min-w-0 flex-1">
@@ -83,8 +86,8 @@ export const RideCard = memo(function RideCard({
             {/* The route's ring, line and dot in one element: a list draws one per card. */}
             <span aria-hidden="true" className={routeMark} />
             <div className="min-w-0 space-y-1 font-medium text-slate-800 dark:text-slate-100">
-              <bdi className="block truncate">{placeName(ride.origin, language)}</bdi>
-              <bdi className="block truncate">{placeName(ride.destination, language)}</bdi>
+              <bdi className="block truncate">{from}</bdi>
+              <bdi className="block truncate">{to}</bdi>
             </div>
           </div>
           <div className="mt-3 flex flex-wrap gap-1.5">

@@ -50,6 +50,8 @@ export function startFirstSearch(): void {
     response,
     body: response.ok ? await readJson(response) : undefined,
   }));
+  // The answer's rides as read below; a long list is read once, not again by the view.
+  let read: RidePage | undefined;
   const search: FirstSearch = {
     userId,
     controller,
@@ -57,7 +59,7 @@ export function startFirstSearch(): void {
       const { response, body } = await answer;
       // The shell listens for "auth-unauthorized" once it has mounted, before the view reads this.
       noteSessionEnd(ridesAddress(query), response);
-      return ridesFrom(response, body, failureText);
+      return read ?? ridesFrom(response, body, failureText);
     },
   };
   answer.then(
@@ -70,6 +72,7 @@ export function startFirstSearch(): void {
         search.arrived = null;
         return;
       }
+      read = page;
       // Rides named by id count as in once the directory that names them is in too.
       if (page.rides.some(byId)) await loadDirectorySoon();
       search.arrived = page;

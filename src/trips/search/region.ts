@@ -19,10 +19,16 @@ export function storeRegion(alias: string): void {
  */
 export function ridesInRegion(rides: readonly Ride[], region: string): Ride[] | null {
   if (region === '' || region === 'all') return [...rides];
+  // A long list names few places, and each lookup walks the directory: one per place.
+  const answers = new Map<string, boolean | undefined>();
+  const inRegion = (value: string) => {
+    if (!answers.has(value)) answers.set(value, inRegionNow(value, region));
+    return answers.get(value);
+  };
   const shown: Ride[] = [];
   for (const ride of rides) {
-    const origin = inRegionNow(ride.origin, region);
-    const destination = origin === true ? true : inRegionNow(ride.destination, region);
+    const origin = inRegion(ride.origin);
+    const destination = origin === true ? true : inRegion(ride.destination);
     if (origin === true || destination === true) shown.push(ride);
     else if (origin === undefined || destination === undefined) return null;
   }
