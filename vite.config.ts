@@ -27,7 +27,7 @@ const standAlone: { name: string; test: RegExp }[] = [
   // What the first screen always runs and the lazy parts share: one request, not one per module.
   {
     name: 'shared',
-    test: /[\\/]node_modules[\\/](react[\\/]|lucide-react[\\/]dist[\\/]esm[\\/](shared|Icon|context|createLucideIcon|icons[\\/](x|calendar)\.))|[\\/]src[\\/](core[\\/](i18n[\\/](ruStart|translate)\.ts|time\.ts|lazyPart\.tsx)|directory[\\/](places|placeRules|startSettlements)\.ts)/,
+    test: /[\\/]node_modules[\\/](react[\\/]|lucide-react[\\/]dist[\\/]esm[\\/](shared|Icon|context|createLucideIcon|icons[\\/](x|calendar)\.))|[\\/]src[\\/](core[\\/](i18n[\\/](ruStart|translate)\.ts|time\.ts|lazyPart\.tsx)|directory[\\/](places|placeRules|startSettlements)\.ts)|^\0rolldown[\\/]runtime/,
   },
   {
     name: 'MapAddressPicker',
@@ -164,6 +164,9 @@ function compactPages(): Plugin {
 // has Chrome compile them while they download, off the main thread, rather than one by one as
 // they are first called, which held up the first screen's drawing. Other chunks stay lazy.
 const compiledOnLoad = new Set(['index', 'startup', 'shared']);
+
+// The chunks the start page loads or preloads itself.
+const startPageChunk = /(^|\/)(startup|shared|rolldown-runtime|cities-database)-[\w-]+\.js$/;
 const compileHint = '//# allFunctionsCalledOnLoad\n';
 
 function compileHints(): Plugin {
@@ -220,6 +223,13 @@ export default defineConfig({
   },
   build: {
     target: 'es2020',
+    // A part loaded later names the chunks it needs, for the browser to fetch them at once; the
+    // start page's own chunks are there by then, so naming them again would only weigh down the
+    // list every start carries.
+    modulePreload: {
+      resolveDependencies: (_file, deps, { hostType }) =>
+        hostType === 'js' ? deps.filter((dep) => !startPageChunk.test(dep)) : deps,
+    },
     // The style sheets need what Tailwind 4 needs (cascade layers, registered properties), so
     // older colour fallbacks would only weigh them down.
     cssTarget: ['chrome111', 'safari16.4', 'firefox128'],
