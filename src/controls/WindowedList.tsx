@@ -51,7 +51,7 @@ type WindowedListProps<T> = {
   ref?: Ref<WindowedListHandle>;
 };
 
-const drawnPastScreen = 6;
+const drawnPastScreen = 3;
 
 // The same object on every drawing, so memoised rows of a list drawn whole are not drawn again.
 const drawnWhole: RowMeasure = Object.freeze({});
