@@ -119,6 +119,14 @@ describe('readRide', () => {
     });
   });
 
+  it('keeps keys named like an object\'s own machinery as plain fields', () => {
+    const ride = readRide(JSON.parse('{"id":"r","__proto__":{"price":1},"toString":"x","constructor":5}'));
+    expect(Object.getPrototypeOf(ride)).toBe(Object.prototype);
+    expect(ride?.price).toBeUndefined();
+    expect(Object.getOwnPropertyDescriptor(ride, '__proto__')?.value).toEqual({ price: 1 });
+    expect(ride).toMatchObject({ toString: 'x', constructor: 5 });
+  });
+
   it('reads the bookings inside and drops what is not a booking', () => {
     const ride = readRide({
       id: 'r',

@@ -75,14 +75,26 @@ type Reader = (value: unknown) => unknown;
  * The record with each named field replaced by its reading; a field whose reading is undefined
  * is left out. Fields not named are kept as they came.
  */
-export function readFields(record: JsonRecord, fields: Record<string, Reader>): JsonRecord {
-  const entries: [string, unknown][] = [];
-  for (const [name, value] of Object.entries(record)) {
-    const read = fields[name];
-    const reading = read ? read(value) : value;
-    if (reading !== undefined) entries.push([name, reading]);
+export function readFields(record: JsonRecord, fields: Readonly<Record<string, Reader>>): JsonRecord {
+  // A loop over the keys, not entries in and out: long lists read thousands of records at once.
+  const read: JsonRecord = {};
+  for (const name of Object.keys(record)) {
+    const reader = Object.hasOwn(fields, name) ? fields[name] : undefined;
+    const reading = reader ? reader(record[name]) : record[name];
+    if (reading === undefined) continue;
+    // JSON may hold a key "__proto__": it stays a field and never becomes the prototype.
+    if (name === '__proto__') {
+      Object.defineProperty(read, name, {
+        value: reading,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    } else {
+      read[name] = reading;
+    }
   }
-  return Object.fromEntries(entries);
+  return read;
 }
 
 /**
@@ -92,7 +104,7 @@ export function readFields(record: JsonRecord, fields: Record<string, Reader>): 
  */
 export function readIdentified<More extends object = object>(
   value: unknown,
-  fields: Record<string, Reader>,
+  fields: Readonly<Record<string, Reader>>,
   more?: (record: JsonRecord) => More,
 ): (JsonRecord & { id: string } & More) | undefined {
   const record = asRecord(value);
@@ -103,58 +115,58 @@ export function readIdentified<More extends object = object>(
 
 const readIds = (value: unknown) => (Array.isArray(value) ? readList(value, readId) : undefined);
 
+// Each reader's table of fields is made once: long lists read thousands of records at once.
+const carFields = { makeModel: readText, color: readText, licensePlate: readText, plate: readText };
+
 export function readCarInfo(value: unknown): CarInfo | null | undefined {
   if (value === null) return null;
   const record = asRecord(value);
   if (!record) return undefined;
-  return readFields(record, {
-    makeModel: readText,
-    color: readText,
-    licensePlate: readText,
-    plate: readText,
-  });
+  return readFields(record, carFields);
 }
+
+const userFields = {
+  name: readText,
+  phone: readText,
+  role: readText,
+  avatarUrl: readPicture,
+  balance: readNumber,
+  rating: readNumber,
+  reviewCount: readNumber,
+  commissionRate: readNumber,
+  defaultAddress: readText,
+  carInfo: readCarInfo,
+  blockedUsers: readIds,
+  isBlocked: readFlag,
+  blockReason: readText,
+};
 
 /** A user record, or undefined when it has no usable id. */
 export function readUser(value: unknown): User | undefined {
-  return readIdentified(value, {
-    name: readText,
-    phone: readText,
-    role: readText,
-    avatarUrl: readPicture,
-    balance: readNumber,
-    rating: readNumber,
-    reviewCount: readNumber,
-    commissionRate: readNumber,
-    defaultAddress: readText,
-    carInfo: readCarInfo,
-    blockedUsers: readIds,
-    isBlocked: readFlag,
-    blockReason: readText,
-  });
+  return readIdentified(value, userFields);
 }
+
+const bookingFields = {
+  passengerId: readId,
+  passengerName: readText,
+  passengerPhone: readText,
+  passengerAvatarUrl: readPicture,
+  passengerRating: readNumber,
+  passengerComment: readText,
+  isPackage: readFlag,
+  needsDoorToDoor: readFlag,
+  pickupAddress: readText,
+  dropoffAddress: readText,
+  status: readText,
+  createdAt: readText,
+  ride: readRide,
+};
+
+const bookingSeats = (record: JsonRecord) => ({ seatsBooked: readNumber(record.seatsBooked) ?? 0 });
 
 /** A booking, or undefined when it has no usable id. A missing seat count reads as 0. */
 export function readBooking(value: unknown): Booking | undefined {
-  return readIdentified(
-    value,
-    {
-      passengerId: readId,
-      passengerName: readText,
-      passengerPhone: readText,
-      passengerAvatarUrl: readPicture,
-      passengerRating: readNumber,
-      passengerComment: readText,
-      isPackage: readFlag,
-      needsDoorToDoor: readFlag,
-      pickupAddress: readText,
-      dropoffAddress: readText,
-      status: readText,
-      createdAt: readText,
-      ride: readRide,
-    },
-    (record) => ({ seatsBooked: readNumber(record.seatsBooked) ?? 0 }),
-  );
+  return readIdentified(value, bookingFields, bookingSeats);
 }
 
 const tripFields: Record<string, Reader> = {
@@ -175,52 +187,53 @@ const tripEnds = (record: JsonRecord) => ({
   date: readDateText(record.date) ?? '',
 });
 
+const rideFields: Readonly<Record<string, Reader>> = {
+  ...tripFields,
+  driverId: readId,
+  driverName: readText,
+  driverPhone: readText,
+  driverAvatarUrl: readPicture,
+  driverRating: readNumber,
+  carInfo: readCarInfo,
+  totalSeats: readNumber,
+  availableSeats: readNumber,
+  minPassengers: readNumber,
+  minPassengersForCreation: readNumber,
+  isPendingCreation: readFlag,
+  offersDoorToDoor: readFlag,
+  doorToDoorPrice: readNumber,
+  acceptsPackages: readFlag,
+  packagePrice: readNumber,
+  comment: readText,
+  privateComment: readText,
+  estimatedDuration: readNumber,
+  bookings: (list: unknown) => (Array.isArray(list) ? readList(list, readBooking) : undefined),
+};
+
 /** A ride, or undefined when it has no usable id. Missing ends and date read as empty text. */
 export function readRide(value: unknown): Ride | undefined {
-  return readIdentified(
-    value,
-    {
-      ...tripFields,
-      driverId: readId,
-      driverName: readText,
-      driverPhone: readText,
-      driverAvatarUrl: readPicture,
-      driverRating: readNumber,
-      carInfo: readCarInfo,
-      totalSeats: readNumber,
-      availableSeats: readNumber,
-      minPassengers: readNumber,
-      minPassengersForCreation: readNumber,
-      isPendingCreation: readFlag,
-      offersDoorToDoor: readFlag,
-      doorToDoorPrice: readNumber,
-      acceptsPackages: readFlag,
-      packagePrice: readNumber,
-      comment: readText,
-      privateComment: readText,
-      estimatedDuration: readNumber,
-      bookings: (list: unknown) => (Array.isArray(list) ? readList(list, readBooking) : undefined),
-    },
-    tripEnds,
-  );
+  return readIdentified(value, rideFields, tripEnds);
 }
+
+const requestFields: Readonly<Record<string, Reader>> = {
+  ...tripFields,
+  passengerId: readId,
+  passengerName: readText,
+  passengerPhone: readText,
+  passengerAvatarUrl: readPicture,
+  passengerComment: readText,
+  pickupAddress: readText,
+  dropoffAddress: readText,
+};
+
+const requestEnds = (record: JsonRecord) => ({
+  ...tripEnds(record),
+  seatsNeeded: readNumber(record.seatsNeeded) ?? 0,
+});
 
 /** A passenger request, or undefined when it has no usable id. */
 export function readPassengerRequest(value: unknown): PassengerRequest | undefined {
-  return readIdentified(
-    value,
-    {
-      ...tripFields,
-      passengerId: readId,
-      passengerName: readText,
-      passengerPhone: readText,
-      passengerAvatarUrl: readPicture,
-      passengerComment: readText,
-      pickupAddress: readText,
-      dropoffAddress: readText,
-    },
-    (record) => ({ ...tripEnds(record), seatsNeeded: readNumber(record.seatsNeeded) ?? 0 }),
-  );
+  return readIdentified(value, requestFields, requestEnds);
 }
 
 /** A review, or undefined when it has no usable id; missing texts read as empty, the rating as 0. */
