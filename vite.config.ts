@@ -115,10 +115,11 @@ function bootScript(): Plugin {
   };
 }
 
-// The start page asks for the settlements directory while the app starts, so that it is there
-// when a search, a picker or a card outside the default region first needs it. Nothing on the
-// first screen imports it, so Vite names it nowhere; at low priority it follows the first search
-// and the first screen's own code on the line.
+// The start page asks for the settlements directory in the background, so that it is there
+// when a search, a picker or a card outside the default region first needs it. It asks once the
+// page has loaded (the main module has run and the first search has its answer): asked with the
+// page's own scripts, even at low priority, its 15 KB shared the slow line with the main module
+// and held the first cards back. Nothing on the first screen imports it, so Vite names it nowhere.
 function preloadDirectory(): Plugin {
   return {
     name: 'preload-directory',
@@ -132,8 +133,11 @@ function preloadDirectory(): Plugin {
           (file) => file.type === 'chunk' && file.name === 'cities-database',
         );
         if (directory?.type !== 'chunk') throw new Error('The cities-database chunk is missing from the bundle');
-        const link = `<link rel="modulepreload" crossorigin fetchpriority="low" href="/${directory.fileName}">`;
-        return html.replace('</head>', `  ${link}\n  </head>`);
+        const ask =
+          'addEventListener("load",function(){var l=document.createElement("link");' +
+          'l.rel="modulepreload";l.crossOrigin="";l.fetchPriority="low";' +
+          `l.href=${JSON.stringify(`/${directory.fileName}`)};document.head.appendChild(l)})`;
+        return html.replace('</head>', `  <script>${ask}</script>\n  </head>`);
       },
     },
   };

@@ -121,15 +121,24 @@ test('the start page names its preview picture and canonical address absolutely,
   expect((await page.request.get('/some/view', { headers: { Accept: 'text/html' } })).status()).toBe(200);
 });
 
-test('the start page fetches the settlements directory while the app starts, at low priority', async ({
+test('the start page fetches the settlements directory at low priority once it has loaded, behind the main module', async ({
   page,
+  request,
 }) => {
-  const fetched: string[] = [];
-  page.on('requestfinished', (request) => fetched.push(new URL(request.url()).pathname));
+  // No ride to name, so nothing but the start page asks for the directory.
+  await forceAnswer(request, { method: 'GET', path: '/api/rides', body: [] });
   await page.goto('/');
-  await expect(page.getByTestId('ride-card').first()).toBeVisible();
+  await expect(page.getByTestId('ride-count')).toHaveText('0');
   const preload = page.locator('link[rel="modulepreload"][href*="/cities-database-"]');
   await expect(preload).toHaveAttribute('fetchpriority', 'low');
   const href = (await preload.getAttribute('href')) ?? '';
-  await expect.poll(() => fetched).toContain(href);
+  const timing = () =>
+    page.evaluate((path) => {
+      const fetched = performance.getEntriesByName(new URL(path, location.href).href)[0];
+      const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+      return fetched && navigation ? { start: fetched.startTime, loaded: navigation.loadEventStart } : null;
+    }, href);
+  await expect.poll(timing).not.toBeNull();
+  const { start, loaded } = (await timing()) ?? { start: 0, loaded: 1 };
+  expect(start).toBeGreaterThanOrEqual(loaded);
 });

@@ -1,5 +1,5 @@
 // Gzip size of what the first screen loads (the start page's scripts and styles and the
-// settlements directory it preloads) against the first screen's budget.
+// settlements directory it asks for once loaded) against the first screen's budget.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -20,7 +20,7 @@ for (const asset of new Set(assets)) {
   const preloaded = asset.includes(`/${preloadedDirectory}-`);
   total += size;
   if (preloaded) directory += size;
-  rows.push(`  ${kb(size)}  ${asset}${preloaded ? '  (preloaded at low priority)' : ''}`);
+  rows.push(`  ${kb(size)}  ${asset}${preloaded ? '  (asked for once the page has loaded)' : ''}`);
 }
 console.log('First screen, gzip:');
 console.log(rows.join('\n'));
