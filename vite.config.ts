@@ -132,7 +132,8 @@ function preloadDirectory(): Plugin {
         const directory = Object.values(bundle).find(
           (file) => file.type === 'chunk' && file.name === 'cities-database',
         );
-        if (directory?.type !== 'chunk') throw new Error('The cities-database chunk is missing from the bundle');
+        if (directory?.type !== 'chunk')
+          throw new Error('The cities-database chunk is missing from the bundle');
         const ask =
           'addEventListener("load",function(){var l=document.createElement("link");' +
           'l.rel="modulepreload";l.crossOrigin="";l.fetchPriority="low";' +
