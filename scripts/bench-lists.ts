@@ -129,20 +129,20 @@ async function quiet(page: Page, quietMs = 1500): Promise<void> {
   }
 }
 
-/** Taps the first `selector` holding `text` and returns the tap's time; `content` is watched. */
-async function tapAndWatch(page: Page, selector: string, text: string, content: string): Promise<number> {
+/** Taps the `index`th `selector` holding `text` and returns the tap's time; `content` is watched. */
+async function tapAndWatch(page: Page, { selector, text, content, index = 0 }: Step): Promise<number> {
   return page.evaluate(
-    ({ selector, text, content }) => {
-      const target = [...document.querySelectorAll<HTMLElement>(selector)].find((element) =>
+    ({ selector, text, content, index }) => {
+      const target = [...document.querySelectorAll<HTMLElement>(selector)].filter((element) =>
         element.textContent.includes(text),
-      );
-      if (!target) throw new Error(`nothing to tap: ${selector} "${text}"`);
+      )[index];
+      if (!target) throw new Error(`nothing to tap: ${selector} "${text}" ${String(index)}`);
       (window as unknown as { benchWatch: (selector: string) => void }).benchWatch(content);
       const start = performance.now();
       target.click();
       return start;
     },
-    { selector, text, content },
+    { selector, text, content, index },
   );
 }
 
@@ -166,7 +166,7 @@ async function longestTaskSince(page: Page, from: number, to = Infinity): Promis
   );
 }
 
-type Step = { selector: string; text: string; content: string };
+type Step = { selector: string; text: string; content: string; index?: number };
 type Screen = {
   name: string;
   role: Role | null;
@@ -245,9 +245,11 @@ const screens: Screen[] = [
     steps: [
       openAccount('#dashboard-tab-panel [data-testid="driver-ride-card"]'),
       {
+        // The card's second toggle opens its passengers.
         selector: '[data-testid="driver-ride-card"] button[aria-expanded]',
         text: '',
         content: '[data-testid="driver-ride-card"] ul li',
+        index: 1,
       },
     ],
   },
@@ -370,7 +372,7 @@ async function measure(browser: Browser, screen: Screen): Promise<Row> {
       await page.waitForSelector('[data-testid="ride-card"]');
       await quiet(page);
       for (const step of screen.steps) {
-        from = await tapAndWatch(page, step.selector, step.text, step.content);
+        from = await tapAndWatch(page, step);
         await painted(page);
         await quiet(page);
       }
@@ -401,7 +403,7 @@ async function typing(
     await page.waitForSelector('[data-testid="ride-card"]');
     await quiet(page);
     for (const step of screen.steps) {
-      await tapAndWatch(page, step.selector, step.text, step.content);
+      await tapAndWatch(page, step);
       await painted(page);
       await quiet(page);
     }
@@ -450,9 +452,13 @@ try {
   for (const screen of screens) {
     if (values.only && !screen.name.includes(values.only)) continue;
     const row = await measure(browser, screen);
-    const all = row.allMs === undefined ? '' : `   all ${String(row.allMs)} ms`;
+    // The home is timed from the page's start, and its budget is a drawing that grows linearly.
+    const first =
+      row.allMs === undefined
+        ? `first records ${verdict(row.firstMs, budgets.firstRecordsMs)}`
+        : `first card ${String(row.firstMs).padStart(6)} ms, all ${String(row.allMs)} ms`;
     console.log(
-      `  ${row.name.padEnd(22)} first records ${verdict(row.firstMs, budgets.firstRecordsMs)}   longest task ${verdict(row.longestMs, budgets.longestTaskMs)}${all}`,
+      `  ${row.name.padEnd(22)} ${first}   longest task ${verdict(row.longestMs, budgets.longestTaskMs)}`,
     );
   }
   const usersScreen = screens.find((screen) => screen.name.startsWith('admin users'));
