@@ -105,10 +105,15 @@ test('the rides tab with a thousand rides draws those near the screen in the cho
   await expect(cards.first()).toHaveAttribute('aria-posinset', '1');
   await expect(cards.first()).toHaveAttribute('aria-setsize', String(total));
   await expectWindowInOrder(cards, 'aria-posinset', nameAt);
-  // The cards of a line sit side by side (a card still rising in may be a fraction of a pixel off).
-  const [left, right] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox()];
-  expect(right?.y ?? 0).toBeCloseTo(left?.y ?? 0, 0);
-  expect(right?.x ?? 0).toBeGreaterThan(left?.x ?? 0);
+  // The cards of a line sit side by side: the same top in the layout (their rise moves only what
+  // is painted), the second to the right.
+  const place = (index: number) =>
+    cards
+      .nth(index)
+      .evaluate((card) => ({ top: (card as HTMLElement).offsetTop, left: (card as HTMLElement).offsetLeft }));
+  const [left, right] = [await place(0), await place(1)];
+  expect(right.top).toBe(left.top);
+  expect(right.left).toBeGreaterThan(left.left);
 
   await scrollToLast(page, cards, 'aria-posinset', total);
   await expect(cards.last()).toContainText(nameAt(total));
