@@ -6,6 +6,7 @@ import { AppProvider } from '../core/AppContext';
 import { useTestBackend } from '../test/backend';
 import { loaded, renderDashboard } from '../test/dashboardKit';
 import { sentBodies, signIn } from '../test/formTestKit';
+import Dashboard from './Dashboard';
 import { useDashboardData } from './useDashboardData';
 
 const tab = (name: string) => screen.getByRole('tab', { name });
@@ -38,6 +39,28 @@ describe('Dashboard frame', () => {
       '/api/transactions/u-driver',
       '/api/users/u-driver/rides',
     ]);
+  });
+
+  it('takes the calls sent ahead of it as its opening load: each asked once, the user first', async () => {
+    const backend = useTestBackend();
+    const driver = await signIn('driver');
+    backend.backend.state.log.length = 0;
+    Dashboard.sendEarly(driver);
+    await waitFor(() => expect(accountPaths(backend)).toHaveLength(5));
+    renderDashboard(driver);
+    await loaded();
+    expect(screen.getAllByTestId('driver-ride-card').length).toBeGreaterThan(0);
+    const paths = accountPaths(backend);
+    expect(paths[0]).toBe('/api/auth/me');
+    expect(paths.slice(1).sort()).toEqual([
+      '/api/driver/invitations',
+      '/api/passenger-requests?driverId=u-driver',
+      '/api/transactions/u-driver',
+      '/api/users/u-driver/rides',
+    ]);
+    // A later load asks anew.
+    window.dispatchEvent(new CustomEvent('open-driver-ride', { detail: { rideId: 'none' } }));
+    await waitFor(() => expect(accountPaths(backend).filter((path) => path === ridesPath)).toHaveLength(2));
   });
 
   it('shows a dispatcher the passenger layout with the chip "Пассажир"', async () => {

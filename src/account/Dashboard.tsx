@@ -15,6 +15,7 @@ import { RequestBoard } from './RequestBoard';
 import { splitBookings, splitRides } from './rideState';
 import { SettingsModal } from './settings/SettingsModal';
 import { useDashboardData } from './useDashboardData';
+import { sendOpeningEarly } from './dashboardCalls';
 import { useBoardState } from './board/useBoardState';
 import { everyDate, type StatsFilter } from './stats/statsRules';
 import { useRideFocus } from './useRideFocus';
@@ -294,3 +295,5 @@ export default function Dashboard({
     </section>
   );
 }
+
+Dashboard.sendEarly = sendOpeningEarly;

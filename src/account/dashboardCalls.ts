@@ -1,7 +1,9 @@
 // The personal account's loads and profile calls. They know the paths and how to read the
 // answers; what to show is the view's business.
 import { apiFetch, asObject, idSegment, jsonBody, readJson } from '../core/api';
-import { readBooking, readList, readPassengerRequest, readRide, readUser, readId } from '../core/records';
+import { sendEarly, type Get } from '../core/earlyAnswers';
+import { readBooking, readList, readRide, readUser, readId } from '../core/records';
+import { readPassengerRequest } from '../core/laterRecords';
 import type { Booking, PassengerRequest, Ride, User } from '../core/types';
 import { readInvitation, readTransaction, type DriverInvitation, type Transaction } from './accountRecords';
 
@@ -25,10 +27,33 @@ function failureMessage(reason: unknown, fallback: string): string {
   return message || fallback;
 }
 
+const mePath = '/api/auth/me';
+
+/** The lists a load asks for, by the layout of the user's role; null for an id no path can carry. */
+function listPaths(user: Pick<User, 'id' | 'role'>): string[] | null {
+  const segment = idSegment(user.id);
+  if (segment === null) return null;
+  if (user.role !== 'driver')
+    return [`/api/users/${segment}/bookings`, `/api/users/${segment}/passenger-requests`];
+  return [
+    `/api/users/${segment}/rides`,
+    `/api/passenger-requests?${new URLSearchParams({ driverId: user.id }).toString()}`,
+    `/api/transactions/${segment}`,
+    '/api/driver/invitations',
+  ];
+}
+
+/** The opening load's calls, ahead of the view: the user first, then the lists, as the load has them. */
+export function sendOpeningEarly(user: User): void {
+  const paths = listPaths(user);
+  const lists = () => paths?.forEach((path) => void sendEarly(path, apiFetch));
+  void sendEarly(mePath, apiFetch).then(lists, lists);
+}
+
 /** The backend's copy of the signed-in user, or undefined when it did not answer with one. */
-export async function fetchMe(): Promise<User | undefined> {
+export async function fetchMe(get: Get = apiFetch): Promise<User | undefined> {
   try {
-    const response = await apiFetch('/api/auth/me');
+    const response = await get(mePath);
     if (!response.ok) return undefined;
     const user = readUser(await readJson(response));
     if (!user) console.error('Failed to refresh user in Dashboard:', 'unreadable answer');
@@ -83,16 +108,12 @@ function latestCreatedFirst(bookings: Booking[]): Booking[] {
 export async function loadDriverLists(
   userId: string,
   ridesRefused: string,
+  get: Get = apiFetch,
 ): Promise<LoadOutcome<DriverLists>> {
-  const segment = idSegment(userId);
-  if (segment === null) return { kind: 'failed', message: ridesRefused };
+  const paths = listPaths({ id: userId, role: 'driver' });
+  if (paths === null) return { kind: 'failed', message: ridesRefused };
   const outcome = await answersOf(
-    [
-      apiFetch(`/api/users/${segment}/rides`),
-      apiFetch(`/api/passenger-requests?${new URLSearchParams({ driverId: userId }).toString()}`),
-      apiFetch(`/api/transactions/${segment}`),
-      apiFetch('/api/driver/invitations'),
-    ],
+    paths.map((path) => get(path)),
     ridesRefused,
   );
   if ('failed' in outcome) return { kind: 'failed', message: outcome.failed };
@@ -113,11 +134,12 @@ export async function loadDriverLists(
 export async function loadPassengerLists(
   userId: string,
   bookingsRefused: string,
+  get: Get = apiFetch,
 ): Promise<LoadOutcome<PassengerLists>> {
-  const segment = idSegment(userId);
-  if (segment === null) return { kind: 'failed', message: bookingsRefused };
+  const paths = listPaths({ id: userId, role: 'passenger' });
+  if (paths === null) return { kind: 'failed', message: bookingsRefused };
   const outcome = await answersOf(
-    [apiFetch(`/api/users/${segment}/bookings`), apiFetch(`/api/users/${segment}/passenger-requests`)],
+    paths.map((path) => get(path)),
     bookingsRefused,
   );
   if ('failed' in outcome) return { kind: 'failed', message: outcome.failed };

@@ -3,6 +3,8 @@ import { useAppContext } from '../core/AppContext';
 import { tx } from '../core/i18n/translate';
 import type { Booking, PassengerRequest, Ride, User } from '../core/types';
 import type { DriverInvitation, Transaction } from './accountRecords';
+import { apiFetch } from '../core/api';
+import { takeEarly } from '../core/earlyAnswers';
 import { fetchMe, loadDriverLists, loadPassengerLists, postBlock, putProfile } from './dashboardCalls';
 import { refreshedUser } from './userRefresh';
 
@@ -14,6 +16,8 @@ type LoadOptions = {
    * other's) would otherwise hand up a new record after every load, without end.
    */
   refreshUser?: boolean;
+  /** The opening load takes the calls sent ahead of the view. */
+  opening?: boolean;
 };
 
 /**
@@ -38,13 +42,14 @@ export function useDashboardData(user: User, onUpdateUser: (user: User) => void)
   });
   const sequence = useRef(0);
 
-  const loadDashboardData = useCallback(async ({ refreshUser = true }: LoadOptions = {}) => {
+  const loadDashboardData = useCallback(async ({ refreshUser = true, opening = false }: LoadOptions = {}) => {
     const mine = ++sequence.current;
     const { user: current, language: lang } = latest.current;
+    const get = opening ? takeEarly(apiFetch) : apiFetch;
     setLoading(true);
     setErrorText(null);
     if (refreshUser) {
-      const fresh = await fetchMe();
+      const fresh = await fetchMe(get);
       if (mine !== sequence.current) return;
       const merged = fresh ? refreshedUser(current, fresh) : null;
       if (merged) latest.current.onUpdateUser(merged);
@@ -53,6 +58,7 @@ export function useDashboardData(user: User, onUpdateUser: (user: User) => void)
       const outcome = await loadDriverLists(
         current.id,
         tx(lang, 'Ошибка при загрузке поездок', 'Сапарларды жүктеу кезіндегі қате'),
+        get,
       );
       if (mine !== sequence.current) return;
       if (outcome.kind === 'failed') {
@@ -67,6 +73,7 @@ export function useDashboardData(user: User, onUpdateUser: (user: User) => void)
       const outcome = await loadPassengerLists(
         current.id,
         tx(lang, 'Ошибка при загрузке бронирований', 'Брондауларды жүктеу кезіндегі қате'),
+        get,
       );
       if (mine !== sequence.current) return;
       if (outcome.kind === 'failed') {
@@ -86,7 +93,7 @@ export function useDashboardData(user: User, onUpdateUser: (user: User) => void)
   useEffect(() => {
     const refreshUser = loadedFor.current === null || loadedFor.current === user;
     loadedFor.current = user;
-    void loadDashboardData({ refreshUser });
+    void loadDashboardData({ refreshUser, opening: refreshUser });
   }, [user, loadDashboardData]);
 
   // Answers that arrive after the view was taken down change nothing.

@@ -169,8 +169,10 @@ export function AppShell() {
   };
 
   const shown = shownView(view, user);
-  // The next view's code loads while the one shown fades out, not after.
-  useEffect(() => preloadView(shown), [shown]);
+  // The next view's code and first calls load while the one shown fades out, not after; a new
+  // record of the same user sends nothing again.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => preloadView(shown, user), [shown]);
   const content = (() => {
     switch (shown) {
       case 'RideSearch':

@@ -6,13 +6,20 @@ import type {
   DispatcherViewProps,
   DriverViewProps,
 } from '../core/viewProps';
+import type { User } from '../core/types';
 import { loadOnce, withLaterStylesAndTexts } from '../core/lazyPart';
 import type { AuthModalProps } from './AuthModal';
 import type { ShownView } from './viewRule';
 
+/** A view whose first calls can go out before it is drawn (see `core/earlyAnswers`). */
+type SendsEarly = { sendEarly?: (user: User) => void };
+
 type LazyView<P> = ComponentType<P> & {
-  /** Starts loading the view (a no-op once loaded or loading); a failure shows when it is drawn. */
-  preload: () => void;
+  /**
+   * Starts loading the view (a no-op once loaded or loading) and, once loaded, sends its first
+   * calls for the signed-in user; a failure shows when it is drawn.
+   */
+  preload: (user?: User | null) => void;
 };
 
 /**
@@ -23,7 +30,7 @@ type LazyView<P> = ComponentType<P> & {
  * shows the spinner, and a failed load reaches the surrounding error boundary; the next showing
  * tries again.
  */
-export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
+export function lazyView<P extends object>(load: () => Promise<ComponentType<P> & SendsEarly>): LazyView<P> {
   const { start, loaded } = loadOnce(load);
   const deferred = () =>
     lazy(async () => {
@@ -39,7 +46,13 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
     const [Shown] = useState(() => loaded() ?? later);
     return createElement(Shown, props);
   }
-  return Object.assign(View, { preload: () => void start().catch(() => undefined) });
+  return Object.assign(View, {
+    preload: (user?: User | null) =>
+      void start().then(
+        () => user && (loaded() as SendsEarly | null)?.sendEarly?.(user),
+        () => undefined,
+      ),
+  });
 }
 
 // The module names are the chunk names.
@@ -64,7 +77,7 @@ export const AuthModal = lazy<ComponentType<AuthModalProps>>(() =>
 // The language chooser is on the first visit's first screen and styled by its sheet.
 export const LanguageModal = lazy(() => import('./LanguageModal'));
 
-const views: Partial<Record<ShownView, { preload: () => void }>> = {
+const views: Partial<Record<ShownView, { preload: (user: User | null) => void }>> = {
   DriverView,
   CreateRequestView,
   Dashboard,
@@ -72,7 +85,7 @@ const views: Partial<Record<ShownView, { preload: () => void }>> = {
   DispatcherView,
 };
 
-/** Starts loading the component of a view about to be shown. */
-export function preloadView(view: ShownView): void {
-  views[view]?.preload();
+/** Starts loading the component of a view about to be shown, and its first calls. */
+export function preloadView(view: ShownView, user: User | null): void {
+  views[view]?.preload(user);
 }

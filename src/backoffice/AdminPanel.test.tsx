@@ -53,6 +53,22 @@ describe('AdminPanel', () => {
     expect(screen.getByText('Айгерим Садыкова')).toBeInTheDocument();
   });
 
+  it('takes the users list sent ahead of it, and a tab shown again asks anew', async () => {
+    const { requests } = useTestBackend();
+    const admin = await signIn('admin');
+    const users = () => requests().filter((request) => request.path === '/api/admin/users');
+    AdminPanel.sendEarly(admin);
+    await waitFor(() => expect(users()).toHaveLength(1));
+    const user = userEvent.setup();
+    renderInApp(<AdminPanel user={admin} />);
+    await loaded();
+    expect(screen.getByText('Айгерим Садыкова')).toBeInTheDocument();
+    expect(users()).toHaveLength(1);
+    await user.click(screen.getByRole('button', { name: 'Поездки' }));
+    await user.click(screen.getByRole('button', { name: 'Пользователи' }));
+    await waitFor(() => expect(users()).toHaveLength(2));
+  });
+
   it('saves an edited user once, without the untouched balance, and never logs the typed password', async () => {
     const backend = useTestBackend();
     const { force, fetchMock } = backend;

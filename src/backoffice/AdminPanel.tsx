@@ -1,7 +1,9 @@
 import { ShieldCheck } from 'lucide-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { UserProfileModal } from '../controls/UserProfileModal';
+import { apiFetch } from '../core/api';
 import { useAppContext, useT } from '../core/AppContext';
+import { takeEarly } from '../core/earlyAnswers';
 import { tx } from '../core/i18n/translate';
 import type { AdminPanelProps } from '../core/viewProps';
 import type { PassengerRequest, Ride, User } from '../core/types';
@@ -17,7 +19,7 @@ import { RequestsTab } from './admin/RequestsTab';
 import { rideSaveBody } from './admin/rideForm';
 import { RideFormDialog } from './admin/RideFormDialog';
 import { RidesTab } from './admin/RidesTab';
-import { useAdminLoads } from './admin/useAdminLoads';
+import { sendUsersEarly, useAdminLoads } from './admin/useAdminLoads';
 import { useCompanyTools } from './admin/useCompanyTools';
 import { useDriverTools } from './admin/useDriverTools';
 import { userSaveBody } from './admin/userForm';
@@ -35,6 +37,10 @@ export default function AdminPanel({ user }: AdminPanelProps) {
   if (user.role !== 'admin') return <NoAccess language={language} />;
   return <AdminConsole user={user} />;
 }
+
+AdminPanel.sendEarly = (user: User) => {
+  if (user.role === 'admin') sendUsersEarly();
+};
 
 function NoAccess({ language }: { language: string }) {
   return (
@@ -56,9 +62,11 @@ function AdminConsole({ user }: AdminPanelProps) {
 
   // Every change reloads the tab shown when its answer came.
   const activeRef = useRef(activeTab);
+  const opened = useRef(false);
   useEffect(() => {
     activeRef.current = activeTab;
-    void loadTabData(activeTab);
+    void loadTabData(activeTab, opened.current ? apiFetch : takeEarly(apiFetch));
+    opened.current = true;
   }, [activeTab, loadTabData]);
   const reload = useCallback(() => void loadTabData(activeRef.current), [loadTabData]);
 

@@ -54,6 +54,26 @@ describe('DispatcherView', () => {
     expect(localStorage.getItem('dispatcher_rideSort')).toBeNull();
   });
 
+  it('takes the calls sent ahead of it for the stored filters: nothing is asked twice', async () => {
+    const { show, backend, paths } = useConsoleTest();
+    const staff = await signIn('company_admin');
+    localStorage.setItem('dispatcher_requestOwnershipFilter', 'company');
+    localStorage.setItem('dispatcher_requestStatusFilter', 'confirmed');
+    localStorage.setItem('dispatcher_statsPeriod', 'month');
+    backend.backend.state.log.length = 0;
+    DispatcherView.sendEarly(staff);
+    await waitFor(() => expect(paths('/api/')).toHaveLength(4));
+    show(staff);
+    await screen.findByRole('tab', { name: 'Настройки компании' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(paths('/api/dispatch/').concat(paths('/api/passenger-requests'))).toEqual([
+      '/api/dispatch/drivers',
+      '/api/dispatch/rides',
+      '/api/dispatch/dashboard?period=month',
+      `/api/passenger-requests?history=true&createdByUserId=${staff.id}&status=confirmed`,
+    ]);
+  });
+
   it('shows the company admin the settings tab, and no console call raises auth-unauthorized', async () => {
     const { show, backend } = useConsoleTest();
     const staff = await signIn('company_admin');

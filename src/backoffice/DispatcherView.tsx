@@ -3,7 +3,7 @@ import { useAppContext, useT } from '../core/AppContext';
 import { tx } from '../core/i18n/translate';
 import { normalizePhone } from '../core/phone';
 import { readStored, writeStored } from '../core/storage';
-import type { PassengerRequest } from '../core/types';
+import type { PassengerRequest, User } from '../core/types';
 import type { DispatcherViewProps } from '../core/viewProps';
 import { buildRidePrefill } from '../trips/ridePrefill';
 import { CompanySettingsPanel } from './dispatch/CompanySettingsPanel';
@@ -28,7 +28,7 @@ import { DriversTab } from './dispatch/DriversTab';
 import { RequestsTab } from './dispatch/RequestsTab';
 import { RidesTab } from './dispatch/RidesTab';
 import { StatsTab } from './dispatch/StatsTab';
-import { useDispatchLists } from './dispatch/useDispatchLists';
+import { sendListsEarly, useDispatchLists } from './dispatch/useDispatchLists';
 import { useStableCallback } from '../core/useStableCallback';
 import { useStillShown } from '../core/useStillShown';
 
@@ -203,3 +203,11 @@ export function DispatcherView({ user, onCreateRide, onCreatePassengerRequest }:
     </section>
   );
 }
+
+DispatcherView.sendEarly = (user: User) => {
+  const settings = readDispatchSettings(readStored, user.role);
+  sendListsEarly(
+    companyRequestsPath(settings.ownership, settings.requestStatus, user.id),
+    dispatchStatsPath(settings.period, '', ''),
+  );
+};

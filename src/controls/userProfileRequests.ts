@@ -1,5 +1,6 @@
 import { apiFetch, asObject, idSegment, jsonBody, readJson } from '../core/api';
-import { readList, readReview, readUser } from '../core/records';
+import { readList, readUser } from '../core/records';
+import { readReview } from '../core/laterRecords';
 import type { Review, User } from '../core/types';
 
 export type { Review } from '../core/types';

@@ -1,14 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  readBooking,
-  readDateText,
-  readList,
-  readNumber,
-  readPassengerRequest,
-  readReview,
-  readRide,
-  readUser,
-} from './records';
+import { readPassengerRequest, readReview } from './laterRecords';
+import { readBooking, readDateText, readList, readNumber, readRide, readUser } from './records';
 
 // What a Part reads "as a number" is a number or decimal text: the publish form sends prices and
 // a changed seat count as text, and a backend that keeps what it was given answers text.

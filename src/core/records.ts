@@ -4,7 +4,7 @@
 // (no view reads them through the types), so a reader never loses what a later save sends back.
 import { isUsableId } from './api';
 import { readAsNumber } from './numberText';
-import type { Booking, CarInfo, PassengerRequest, Review, Ride, User } from './types';
+import type { Booking, CarInfo, Ride, User } from './types';
 
 export type JsonRecord = Record<string, unknown>;
 
@@ -69,7 +69,7 @@ export function readList<T>(value: unknown, read: (entry: unknown) => T | undefi
   return list;
 }
 
-type Reader = (value: unknown) => unknown;
+export type Reader = (value: unknown) => unknown;
 
 /**
  * The record with each named field replaced by its reading; a field whose reading is undefined
@@ -169,7 +169,8 @@ export function readBooking(value: unknown): Booking | undefined {
   return readIdentified(value, bookingFields, bookingSeats);
 }
 
-const tripFields: Record<string, Reader> = {
+/** The fields rides and passenger requests share. */
+export const tripFields: Record<string, Reader> = {
   time: readText,
   timeFrom: readText,
   timeTo: readText,
@@ -181,7 +182,7 @@ const tripFields: Record<string, Reader> = {
 };
 
 /** The ends and the date of a ride or a request; missing ones read as empty text. */
-const tripEnds = (record: JsonRecord) => ({
+export const tripEnds = (record: JsonRecord) => ({
   origin: readPlace(record.origin) ?? '',
   destination: readPlace(record.destination) ?? '',
   date: readDateText(record.date) ?? '',
@@ -213,36 +214,4 @@ const rideFields: Readonly<Record<string, Reader>> = {
 /** A ride, or undefined when it has no usable id. Missing ends and date read as empty text. */
 export function readRide(value: unknown): Ride | undefined {
   return readIdentified(value, rideFields, tripEnds);
-}
-
-const requestFields: Readonly<Record<string, Reader>> = {
-  ...tripFields,
-  passengerId: readId,
-  passengerName: readText,
-  passengerPhone: readText,
-  passengerAvatarUrl: readPicture,
-  passengerComment: readText,
-  pickupAddress: readText,
-  dropoffAddress: readText,
-};
-
-const requestEnds = (record: JsonRecord) => ({
-  ...tripEnds(record),
-  seatsNeeded: readNumber(record.seatsNeeded) ?? 0,
-});
-
-/** A passenger request, or undefined when it has no usable id. */
-export function readPassengerRequest(value: unknown): PassengerRequest | undefined {
-  return readIdentified(value, requestFields, requestEnds);
-}
-
-/** A review, or undefined when it has no usable id; missing texts read as empty, the rating as 0. */
-export function readReview(value: unknown): Review | undefined {
-  return readIdentified(value, { authorAvatarUrl: readPicture }, (record) => ({
-    authorId: readId(record.authorId) ?? '',
-    authorName: readText(record.authorName) ?? '',
-    rating: readNumber(record.rating) ?? 0,
-    comment: readText(record.comment) ?? '',
-    createdAt: readText(record.createdAt) ?? '',
-  }));
 }

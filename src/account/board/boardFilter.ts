@@ -3,14 +3,15 @@
 import { readStored, storedKeys, writeStored } from '../../core/storage';
 import { hasDeparted } from '../../core/time';
 import type { PassengerRequest } from '../../core/types';
-import { getCitiesOfRegion, getRegions } from '../../directory/cities-database';
+import { getCitiesOfRegion, regionName } from '../../directory/cities-database';
 import { defaultRegion } from '../../directory/defaultRegion';
 
 /** The stored region, when it is "all" or a region of the directory; the default otherwise. */
 export function storedBoardRegion(): string {
   const stored = readStored(storedKeys.region);
   if (stored === 'all') return stored;
-  return getRegions().some((region) => region.alias === stored) ? (stored as string) : defaultRegion;
+  // Looked up, not listed: a listing sorts with the device's collator, slow to set up at first.
+  return stored !== null && regionName(stored) !== undefined ? stored : defaultRegion;
 }
 
 export function storeBoardRegion(alias: string): void {

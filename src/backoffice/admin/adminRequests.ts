@@ -1,6 +1,7 @@
 // The console's calls to the administration family. They know paths, bodies and how to read
 // the answers; what to show is the views' business.
 import { apiFetch, errorText, idSegment, jsonBody, readJson } from '../../core/api';
+import type { Get } from '../../core/earlyAnswers';
 
 /** A load's outcome: the read answer, a refusal (its status), or a failure that ends the load. */
 export type LoadAnswer<T> =
@@ -13,9 +14,10 @@ export type LoadAnswer<T> =
 export async function loadRecords<T>(
   path: string,
   read: (body: unknown) => T | undefined,
+  get: Get = apiFetch,
 ): Promise<LoadAnswer<T>> {
   try {
-    const response = await apiFetch(path);
+    const response = await get(path);
     if (!response.ok) return { kind: 'refused', status: response.status };
     const value = read(await readJson(response));
     if (value === undefined) {

@@ -1,5 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { readPassengerRequest, readRide, readUser } from '../../core/records';
+import { apiFetch } from '../../core/api';
+import { sendEarly, type Get } from '../../core/earlyAnswers';
+import { readRide, readUser } from '../../core/records';
+import { readPassengerRequest } from '../../core/laterRecords';
 import type { PassengerRequest, Ride, User } from '../../core/types';
 import { readAdminConfig, readCompany } from './adminRecords';
 import { listReader, loadRecords, type LoadAnswer } from './adminRequests';
@@ -9,6 +12,13 @@ const readUsers = listReader(readUser);
 const readRides = listReader(readRide);
 const readRequests = listReader(readPassengerRequest);
 const readCompanies = listReader(readCompany);
+
+const usersPath = '/api/admin/users';
+
+/** The console opens on the users tab: its list goes out ahead of the view. */
+export function sendUsersEarly(): void {
+  void sendEarly(usersPath, apiFetch);
+}
 
 /**
  * The console's lists and configuration values, and the load of a tab (`loadTabData`). When
@@ -38,7 +48,8 @@ export function useAdminLoads(applySupportPhone: (phone: string) => void) {
     [],
   );
 
-  const loadTabData = useCallback(async (tab: AdminTab) => {
+  /** Loads a tab's lists; `get` sends its GETs (the opening load takes those sent ahead). */
+  const loadTabData = useCallback(async (tab: AdminTab, get: Get = apiFetch) => {
     const mine = ++sequence.current;
     const current = () => mine === sequence.current;
     setLoading(true);
@@ -57,23 +68,23 @@ export function useAdminLoads(applySupportPhone: (phone: string) => void) {
     try {
       switch (tab) {
         case 'users':
-          apply(await loadRecords('/api/admin/users', readUsers), setUsers);
+          apply(await loadRecords(usersPath, readUsers, get), setUsers);
           break;
         case 'drivers':
-          if (!apply(await loadRecords('/api/admin/users', readUsers), setUsers)) break;
-          apply(await loadRecords('/api/admin/config', readAdminConfig), applyConfig);
+          if (!apply(await loadRecords(usersPath, readUsers, get), setUsers)) break;
+          apply(await loadRecords('/api/admin/config', readAdminConfig, get), applyConfig);
           break;
         case 'config':
-          apply(await loadRecords('/api/admin/config', readAdminConfig), applyConfig);
+          apply(await loadRecords('/api/admin/config', readAdminConfig, get), applyConfig);
           break;
         case 'rides':
-          apply(await loadRecords('/api/admin/rides?limit=1000', readRides), setRides);
+          apply(await loadRecords('/api/admin/rides?limit=1000', readRides, get), setRides);
           break;
         case 'requests':
-          apply(await loadRecords('/api/admin/requests?limit=1000', readRequests), setRequests);
+          apply(await loadRecords('/api/admin/requests?limit=1000', readRequests, get), setRequests);
           break;
         case 'companies':
-          apply(await loadRecords('/api/admin/companies', readCompanies), setCompanies);
+          apply(await loadRecords('/api/admin/companies', readCompanies, get), setCompanies);
           break;
       }
     } finally {

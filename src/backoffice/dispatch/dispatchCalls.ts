@@ -1,9 +1,11 @@
 // The console's backend calls. Loads report null when their answer is unusable, so the caller
 // keeps what it shows; actions report how they ended, and the views decide what to say.
 import { asObject, errorText, idSegment, jsonBody, readJson } from '../../core/api';
-import { readList, readPassengerRequest, readRide } from '../../core/records';
+import { readList, readRide } from '../../core/records';
+import { readPassengerRequest } from '../../core/laterRecords';
 import type { PassengerRequest, Ride } from '../../core/types';
 import { dispatchFetch } from './dispatchFetch';
+import type { Get } from '../../core/earlyAnswers';
 import { readCompanyDriver, type CompanyDriver } from '../../trips/companyDriver';
 import {
   readCompanyCharge,
@@ -15,31 +17,44 @@ import {
 } from './dispatchRecords';
 import type { OfflineBookingRequest } from './offlineBooking';
 
-async function loadList<T>(path: string, read: (entry: unknown) => T | undefined): Promise<T[] | null> {
+async function loadList<T>(
+  path: string,
+  read: (entry: unknown) => T | undefined,
+  get: Get,
+): Promise<T[] | null> {
   try {
-    const body = await readJson(await dispatchFetch(path));
+    const body = await readJson(await get(path));
     return Array.isArray(body) ? readList(body, read) : null;
   } catch {
     return null;
   }
 }
 
-export function loadCompanyDrivers(): Promise<CompanyDriver[] | null> {
-  return loadList('/api/dispatch/drivers', readCompanyDriver);
+export const driversPath = '/api/dispatch/drivers';
+export const ridesPath = '/api/dispatch/rides';
+
+export function loadCompanyDrivers(get: Get = dispatchFetch): Promise<CompanyDriver[] | null> {
+  return loadList(driversPath, readCompanyDriver, get);
 }
 
-export function loadCompanyRides(): Promise<Ride[] | null> {
-  return loadList('/api/dispatch/rides', readRide);
+export function loadCompanyRides(get: Get = dispatchFetch): Promise<Ride[] | null> {
+  return loadList(ridesPath, readRide, get);
 }
 
-export function loadCompanyRequests(path: string): Promise<PassengerRequest[] | null> {
-  return loadList(path, readPassengerRequest);
+export function loadCompanyRequests(
+  path: string,
+  get: Get = dispatchFetch,
+): Promise<PassengerRequest[] | null> {
+  return loadList(path, readPassengerRequest, get);
 }
 
 /** The statistics; the status is not examined, an answer with `error` is not taken. */
-export async function loadDispatchStats(path: string): Promise<DispatchStats | null> {
+export async function loadDispatchStats(
+  path: string,
+  get: Get = dispatchFetch,
+): Promise<DispatchStats | null> {
   try {
-    return readDispatchStats(await readJson(await dispatchFetch(path))) ?? null;
+    return readDispatchStats(await readJson(await get(path))) ?? null;
   } catch {
     return null;
   }

@@ -1,11 +1,15 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { PassengerRequest, Ride } from '../../core/types';
+import { sendEarly, takeEarly, type Get } from '../../core/earlyAnswers';
 import {
+  driversPath,
   loadCompanyDrivers,
   loadCompanyRequests,
   loadCompanyRides,
   loadDispatchStats,
+  ridesPath,
 } from './dispatchCalls';
+import { dispatchFetch } from './dispatchFetch';
 import type { CompanyDriver } from '../../trips/companyDriver';
 import { emptyStats, type DispatchStats } from './dispatchRecords';
 
@@ -16,6 +20,11 @@ function startLoad(latest: RefObject<Sequences>, list: keyof Sequences): () => b
   latest.current[list] += 1;
   const sequence = latest.current[list];
   return () => sequence === latest.current[list];
+}
+
+/** The console's first loads, ahead of the view, in the order the console sends them. */
+export function sendListsEarly(requestsPath: string, statsPath: string): void {
+  for (const path of [driversPath, requestsPath, ridesPath, statsPath]) void sendEarly(path, dispatchFetch);
 }
 
 /**
@@ -31,10 +40,12 @@ export function useDispatchLists(requestsPath: string, statsPath: string, statsT
   const [requests, setRequests] = useState<PassengerRequest[]>([]);
   const [stats, setStats] = useState<DispatchStats>(emptyStats);
   const latest = useRef<Sequences>({ drivers: 0, rides: 0, requests: 0, stats: 0 });
+  // The loads of the console's building take the calls sent ahead of it; later ones ask anew.
+  const opening = useRef<Get | null>(takeEarly(dispatchFetch));
 
   const reloadDrivers = useCallback(() => {
     const isNewest = startLoad(latest, 'drivers');
-    void loadCompanyDrivers().then((list) => {
+    void loadCompanyDrivers(opening.current ?? dispatchFetch).then((list) => {
       // The spinner waits for the first load only, however it ends.
       setLoading(false);
       if (!list || !isNewest()) return;
@@ -45,7 +56,7 @@ export function useDispatchLists(requestsPath: string, statsPath: string, statsT
 
   const reloadRides = useCallback(() => {
     const isNewest = startLoad(latest, 'rides');
-    void loadCompanyRides().then((list) => {
+    void loadCompanyRides(opening.current ?? dispatchFetch).then((list) => {
       if (list && isNewest()) setRides(list);
     });
   }, []);
@@ -59,7 +70,7 @@ export function useDispatchLists(requestsPath: string, statsPath: string, statsT
 
   useEffect(() => {
     const isNewest = startLoad(latest, 'requests');
-    void loadCompanyRequests(requestsPath).then((list) => {
+    void loadCompanyRequests(requestsPath, opening.current ?? dispatchFetch).then((list) => {
       if (list && isNewest()) setRequests(list);
     });
   }, [requestsPath]);
@@ -68,10 +79,14 @@ export function useDispatchLists(requestsPath: string, statsPath: string, statsT
 
   useEffect(() => {
     const isNewest = startLoad(latest, 'stats');
-    void loadDispatchStats(statsPath).then((answer) => {
+    void loadDispatchStats(statsPath, opening.current ?? dispatchFetch).then((answer) => {
       if (answer && isNewest()) setStats(answer);
     });
   }, [statsPath, statsTrigger]);
+
+  useEffect(() => {
+    opening.current = null;
+  }, []);
 
   return { drivers, driversKnown, loading, rides, requests, stats, reloadDrivers, reloadRides, dropRide };
 }
