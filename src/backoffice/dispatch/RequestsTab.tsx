@@ -54,8 +54,6 @@ const Card = memo(RequestCard);
 // A card's height at a wide screen with one line of details, and the grid's gap (gap-3).
 const cardHeight = 250;
 const cardGap = 12;
-// A card draws in about two milliseconds on a slow phone: past this many, only those near the screen.
-const cardsWindowFrom = 40;
 
 /** The passenger requests: every open one, or those this staff member entered, by state. */
 export const RequestsTab = memo(function RequestsTab({
@@ -160,7 +158,6 @@ export const RequestsTab = memo(function RequestsTab({
           items={shown}
           itemKey={(request) => request.id}
           estimateSize={cardHeight}
-          windowFrom={cardsWindowFrom}
           gap={cardGap}
           className="grid grid-cols-1 gap-3 lg:grid-cols-2"
           renderItem={(request, measure) => (

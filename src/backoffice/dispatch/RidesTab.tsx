@@ -54,8 +54,6 @@ const RideCard = memo(DispatcherRideCard);
 // A closed card's height at a wide screen, and the grid's gap (gap-3).
 const cardHeight = 190;
 const cardGap = 12;
-// A card draws in about two milliseconds on a slow phone: past this many, only those near the screen.
-const cardsWindowFrom = 40;
 
 /** The rides of the company's drivers, filtered and sorted, each as an expandable card. */
 export const RidesTab = memo(function RidesTab({
@@ -147,7 +145,6 @@ export const RidesTab = memo(function RidesTab({
           items={shown}
           itemKey={(ride) => ride.id}
           estimateSize={cardHeight}
-          windowFrom={cardsWindowFrom}
           gap={cardGap}
           keep={opened}
           className="grid grid-cols-1 gap-3 xl:grid-cols-2"
