@@ -124,6 +124,8 @@ test('the web view’s own hint lands on a field clear of the top bar', async ({
   await page.getByTestId('tab-bar').getByRole('button', { name: 'Создать' }).click();
   const form = page.locator('[data-view="DriverView"]');
   const price = form.getByLabel('Стоимость (₸ за место)');
+  // Scrolled before the form is drawn, the home leaving the page would be scrolled instead.
+  await expect(form).toBeVisible();
   await scrollToBottom(page, price);
   await form.getByRole('button', { name: 'Опубликовать поездку' }).click();
   await expect(price).toBeFocused();
