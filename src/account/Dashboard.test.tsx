@@ -18,6 +18,17 @@ const accountPaths = (backend: ReturnType<typeof useTestBackend>) =>
     .map((request) => request.path)
     .filter((path) => !path.startsWith('/api/config/'));
 
+/** A driver's opening load: the user first, then the four lists together. */
+function expectDriverOpening(paths: string[]) {
+  expect(paths[0]).toBe('/api/auth/me');
+  expect(paths.slice(1).sort()).toEqual([
+    '/api/driver/invitations',
+    '/api/passenger-requests?driverId=u-driver',
+    '/api/transactions/u-driver',
+    '/api/users/u-driver/rides',
+  ]);
+}
+
 describe('Dashboard frame', () => {
   it('gives a driver the driver tabs and loads the four driver lists after the user', async () => {
     const backend = useTestBackend();
@@ -31,14 +42,7 @@ describe('Dashboard frame', () => {
       'Статистика',
     ]);
     expect(screen.getByText('Водитель')).toBeInTheDocument();
-    const paths = accountPaths(backend);
-    expect(paths[0]).toBe('/api/auth/me');
-    expect(paths.slice(1).sort()).toEqual([
-      '/api/driver/invitations',
-      '/api/passenger-requests?driverId=u-driver',
-      '/api/transactions/u-driver',
-      '/api/users/u-driver/rides',
-    ]);
+    expectDriverOpening(accountPaths(backend));
   });
 
   it('takes the calls sent ahead of it as its opening load: each asked once, the user first', async () => {
@@ -50,14 +54,7 @@ describe('Dashboard frame', () => {
     renderDashboard(driver);
     await loaded();
     expect(screen.getAllByTestId('driver-ride-card').length).toBeGreaterThan(0);
-    const paths = accountPaths(backend);
-    expect(paths[0]).toBe('/api/auth/me');
-    expect(paths.slice(1).sort()).toEqual([
-      '/api/driver/invitations',
-      '/api/passenger-requests?driverId=u-driver',
-      '/api/transactions/u-driver',
-      '/api/users/u-driver/rides',
-    ]);
+    expectDriverOpening(accountPaths(backend));
     // A later load asks anew.
     window.dispatchEvent(new CustomEvent('open-driver-ride', { detail: { rideId: 'none' } }));
     await waitFor(() => expect(accountPaths(backend).filter((path) => path === ridesPath)).toHaveLength(2));
