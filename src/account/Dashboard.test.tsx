@@ -45,19 +45,44 @@ describe('Dashboard frame', () => {
     expectDriverOpening(accountPaths(backend));
   });
 
-  it('takes the calls sent ahead of it as its opening load: each asked once, the user first', async () => {
+  it.each([
+    ['all in, so the first drawing shows the rides', 0],
+    ['still on their way, so the opening load waits for them', 150],
+  ])('takes the calls sent ahead of it, %s: each asked once, the user first', async (_case, delayMs) => {
     const backend = useTestBackend();
     const driver = await signIn('driver');
     backend.backend.state.log.length = 0;
+    if (delayMs) backend.force('GET', ridesPath, { delayMs, times: 1 });
     Dashboard.sendEarly(driver);
     await waitFor(() => expect(accountPaths(backend)).toHaveLength(5));
+    await new Promise((resolve) => setTimeout(resolve, 20));
     renderDashboard(driver);
+    if (delayMs) expect(screen.getByRole('status', { name: 'Загрузка...' })).toBeInTheDocument();
+    else expect(screen.getAllByTestId('driver-ride-card').length).toBeGreaterThan(0);
     await loaded();
     expect(screen.getAllByTestId('driver-ride-card').length).toBeGreaterThan(0);
     expectDriverOpening(accountPaths(backend));
     // A later load asks anew.
     window.dispatchEvent(new CustomEvent('open-driver-ride', { detail: { rideId: 'none' } }));
     await waitFor(() => expect(accountPaths(backend).filter((path) => path === ridesPath)).toHaveLength(2));
+  });
+
+  it('hands up a changed user from the answers sent ahead, then loads for it without asking again', async () => {
+    const backend = useTestBackend();
+    const driver = await signIn('driver');
+    backend.force('GET', '/api/auth/me', { body: { ...driver, rating: 4.2 }, times: 1 });
+    backend.backend.state.log.length = 0;
+    Dashboard.sendEarly(driver);
+    await waitFor(() => expect(accountPaths(backend)).toHaveLength(5));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const { host } = renderDashboard(driver);
+    await waitFor(() =>
+      expect(host.onUpdateUser).toHaveBeenCalledWith(expect.objectContaining({ rating: 4.2 })),
+    );
+    await waitFor(() => expect(accountPaths(backend).filter((path) => path === ridesPath)).toHaveLength(2));
+    await loaded();
+    expect(screen.getAllByTestId('driver-ride-card').length).toBeGreaterThan(0);
+    expect(accountPaths(backend).filter((path) => path === '/api/auth/me')).toHaveLength(1);
   });
 
   it('shows a dispatcher the passenger layout with the chip "Пассажир"', async () => {
@@ -118,6 +143,8 @@ describe('Dashboard frame', () => {
     await waitFor(() => expect(accountPaths(backend).filter((path) => path === ridesPath)).toHaveLength(2));
     await loaded();
     expect(host.onUpdateUser).toHaveBeenCalledTimes(1);
+    await loaded();
+    expect(screen.getAllByTestId('driver-ride-card').length).toBeGreaterThan(0);
     expect(accountPaths(backend).filter((path) => path === '/api/auth/me')).toHaveLength(1);
   });
 

@@ -1,7 +1,7 @@
 // The personal account's loads and profile calls. They know the paths and how to read the
 // answers; what to show is the view's business.
 import { apiFetch, asObject, idSegment, jsonBody, readJson } from '../core/api';
-import { sendEarly, type Get } from '../core/earlyAnswers';
+import { sendEarly, takeArrived, type Get } from '../core/earlyAnswers';
 import { readBooking, readList, readRide, readUser, readId } from '../core/records';
 import { readPassengerRequest } from '../core/laterRecords';
 import type { Booking, PassengerRequest, Ride, User } from '../core/types';
@@ -50,21 +50,26 @@ export function sendOpeningEarly(user: User): void {
   void sendEarly(mePath, apiFetch).then(lists, lists);
 }
 
+type Answer = { ok: boolean; body: unknown };
+
+/** The user in an answer to /api/auth/me; a refusal is none, an unreadable answer is logged. */
+function meFrom(answer: Answer): User | undefined {
+  if (!answer.ok) return undefined;
+  const user = readUser(answer.body);
+  if (!user) console.error('Failed to refresh user in Dashboard:', 'unreadable answer');
+  return user;
+}
+
 /** The backend's copy of the signed-in user, or undefined when it did not answer with one. */
 export async function fetchMe(get: Get = apiFetch): Promise<User | undefined> {
   try {
     const response = await get(mePath);
-    if (!response.ok) return undefined;
-    const user = readUser(await readJson(response));
-    if (!user) console.error('Failed to refresh user in Dashboard:', 'unreadable answer');
-    return user;
+    return meFrom({ ok: response.ok, body: response.ok ? await readJson(response) : undefined });
   } catch (error) {
     console.error('Failed to refresh user in Dashboard:', error);
     return undefined;
   }
 }
-
-type Answer = { ok: boolean; body: unknown };
 
 /**
  * Sends the calls together and waits for every answer; the first call that failed at the
@@ -117,7 +122,11 @@ export async function loadDriverLists(
     ridesRefused,
   );
   if ('failed' in outcome) return { kind: 'failed', message: outcome.failed };
-  const [ridesAnswer, requestsAnswer, transactionsAnswer, invitationsAnswer] = outcome.answers;
+  return driverListsFrom(outcome.answers, ridesRefused);
+}
+
+function driverListsFrom(answers: Answer[], ridesRefused: string): LoadOutcome<DriverLists> {
+  const [ridesAnswer, requestsAnswer, transactionsAnswer, invitationsAnswer] = answers;
   // A rides answer that holds no list is as good as a refusal: an empty list would claim
   // the driver has no rides.
   const rides = listOf(ridesAnswer, readRide);
@@ -143,7 +152,11 @@ export async function loadPassengerLists(
     bookingsRefused,
   );
   if ('failed' in outcome) return { kind: 'failed', message: outcome.failed };
-  const [bookingsAnswer, requestsAnswer] = outcome.answers;
+  return passengerListsFrom(outcome.answers, bookingsRefused);
+}
+
+function passengerListsFrom(answers: Answer[], bookingsRefused: string): LoadOutcome<PassengerLists> {
+  const [bookingsAnswer, requestsAnswer] = answers;
   const bookings = listOf(bookingsAnswer, readBooking);
   if (!bookings) return { kind: 'failed', message: bookingsRefused };
   return {
@@ -151,6 +164,31 @@ export async function loadPassengerLists(
     bookings: latestCreatedFirst(bookings),
     requests: listOf(requestsAnswer, readPassengerRequest),
   };
+}
+
+/** The opening load, read from its answers, when all were sent ahead and are in. */
+export type ArrivedOpening = {
+  fresh: User | undefined;
+  driver?: LoadOutcome<DriverLists>;
+  passenger?: LoadOutcome<PassengerLists>;
+};
+
+/**
+ * The opening load's outcome when every one of its calls was sent ahead and has been answered
+ * (so the first drawing shows the lists, not the spinner); undefined otherwise.
+ */
+export function arrivedOpening(
+  user: User,
+  refused: { rides: string; bookings: string },
+): ArrivedOpening | undefined {
+  const paths = listPaths(user);
+  const arrived = paths && takeArrived([mePath, ...paths]);
+  if (!arrived) return undefined;
+  const [me, ...lists] = arrived;
+  const fresh = me && meFrom(me);
+  return user.role === 'driver'
+    ? { fresh, driver: driverListsFrom(lists, refused.rides) }
+    : { fresh, passenger: passengerListsFrom(lists, refused.bookings) };
 }
 
 /** Sends exactly the given fields; the saved whole record, or undefined on any failure. */

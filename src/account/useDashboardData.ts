@@ -5,7 +5,14 @@ import type { Booking, PassengerRequest, Ride, User } from '../core/types';
 import type { DriverInvitation, Transaction } from './accountRecords';
 import { apiFetch } from '../core/api';
 import { takeEarly } from '../core/earlyAnswers';
-import { fetchMe, loadDriverLists, loadPassengerLists, postBlock, putProfile } from './dashboardCalls';
+import {
+  arrivedOpening,
+  fetchMe,
+  loadDriverLists,
+  loadPassengerLists,
+  postBlock,
+  putProfile,
+} from './dashboardCalls';
 import { refreshedUser } from './userRefresh';
 
 /** What a load does besides the lists. */
@@ -27,13 +34,26 @@ type LoadOptions = {
  */
 export function useDashboardData(user: User, onUpdateUser: (user: User) => void) {
   const { language } = useAppContext();
-  const [rides, setRides] = useState<Ride[]>([]);
-  const [bookings, setBookings] = useState<Booking[]>([]);
-  const [requests, setRequests] = useState<PassengerRequest[]>([]);
-  const [transactions, setTransactions] = useState<Transaction[]>([]);
-  const [invitations, setInvitations] = useState<DriverInvitation[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [errorText, setErrorText] = useState<string | null>(null);
+  // The opening load's answers, when they were sent ahead and are all in: the first drawing
+  // shows them rather than the spinner.
+  const [arrived] = useState(() =>
+    arrivedOpening(user, {
+      rides: tx(language, 'Ошибка при загрузке поездок', 'Сапарларды жүктеу кезіндегі қате'),
+      bookings: tx(language, 'Ошибка при загрузке бронирований', 'Брондауларды жүктеу кезіндегі қате'),
+    }),
+  );
+  const driver = arrived?.driver?.kind === 'ok' ? arrived.driver : undefined;
+  const passenger = arrived?.passenger?.kind === 'ok' ? arrived.passenger : undefined;
+  const failed = arrived?.driver ?? arrived?.passenger;
+  const [rides, setRides] = useState<Ride[]>(driver?.rides ?? []);
+  const [bookings, setBookings] = useState<Booking[]>(passenger?.bookings ?? []);
+  const [requests, setRequests] = useState<PassengerRequest[]>(driver?.requests ?? passenger?.requests ?? []);
+  const [transactions, setTransactions] = useState<Transaction[]>(driver?.transactions ?? []);
+  const [invitations, setInvitations] = useState<DriverInvitation[]>(driver?.invitations ?? []);
+  const [loading, setLoading] = useState(!arrived);
+  const [errorText, setErrorText] = useState<string | null>(
+    failed?.kind === 'failed' ? failed.message : null,
+  );
 
   // The operations act on the values current when they start.
   const latest = useRef({ user, onUpdateUser, language });
@@ -91,10 +111,17 @@ export function useDashboardData(user: User, onUpdateUser: (user: User) => void)
   // opening still (an effect run twice on mounting).
   const loadedFor = useRef<User | null>(null);
   useEffect(() => {
+    const opened = loadedFor.current === null && arrived;
     const refreshUser = loadedFor.current === null || loadedFor.current === user;
     loadedFor.current = user;
+    if (opened) {
+      // The lists are shown already; what is left of the opening is the user refresh.
+      const merged = arrived.fresh ? refreshedUser(user, arrived.fresh) : null;
+      if (merged) latest.current.onUpdateUser(merged);
+      return;
+    }
     void loadDashboardData({ refreshUser, opening: refreshUser });
-  }, [user, loadDashboardData]);
+  }, [user, loadDashboardData, arrived]);
 
   // Answers that arrive after the view was taken down change nothing.
   useEffect(

@@ -58,16 +58,19 @@ function AdminConsole({ user }: AdminPanelProps) {
   const [activeTab, setActiveTab] = useState<AdminTab>('users');
   const support = useSupportPhone();
   const loads = useAdminLoads(support.setConsolePhone);
-  const { loadTabData } = loads;
+  const { loadTabData, usersArrived } = loads;
 
   // Every change reloads the tab shown when its answer came.
   const activeRef = useRef(activeTab);
   const opened = useRef(false);
   useEffect(() => {
     activeRef.current = activeTab;
-    void loadTabData(activeTab, opened.current ? apiFetch : takeEarly(apiFetch));
+    const opening = !opened.current;
     opened.current = true;
-  }, [activeTab, loadTabData]);
+    // The console opens on the users tab, whose list may be shown already.
+    if (opening && usersArrived) return;
+    void loadTabData(activeTab, opening ? takeEarly(apiFetch) : apiFetch);
+  }, [activeTab, loadTabData, usersArrived]);
   const reload = useCallback(() => void loadTabData(activeRef.current), [loadTabData]);
 
   const [confirm, setConfirm] = useState<ConfirmRequest | null>(null);

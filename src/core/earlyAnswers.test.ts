@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { sendEarly, takeEarly } from './earlyAnswers';
+import { sendEarly, takeArrived, takeEarly } from './earlyAnswers';
 
 function countingGet() {
   const calls: string[] = [];
@@ -37,6 +37,31 @@ describe('answers sent ahead of a view', () => {
     meanwhile();
     expect(await (await takeEarly(get)('/api/a')).json()).toEqual({ path: '/api/a', call: 2 });
     expect(calls).toHaveLength(2);
+  });
+
+  it('gives answers that are in together, once, and leaves them all while one is still on its way', async () => {
+    let answerSlow = (_response: Response) => {};
+    const get = vi.fn((path: string) =>
+      path === '/api/slow'
+        ? new Promise<Response>((resolve) => (answerSlow = resolve))
+        : Promise.resolve(
+            new Response(JSON.stringify([path]), { status: path === '/api/refused' ? 403 : 200 }),
+          ),
+    );
+    void sendEarly('/api/a', get);
+    void sendEarly('/api/refused', get);
+    void sendEarly('/api/slow', get);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(takeArrived(['/api/a', '/api/slow'])).toBeUndefined();
+    answerSlow(new Response('not json'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(takeArrived(['/api/a', '/api/refused', '/api/slow'])).toEqual([
+      { ok: true, status: 200, body: ['/api/a'] },
+      { ok: false, status: 403, body: ['/api/refused'] },
+      { ok: true, status: 200, body: undefined },
+    ]);
+    expect(takeArrived(['/api/a'])).toBeUndefined();
+    expect(get).toHaveBeenCalledTimes(3);
   });
 
   it('keeps a failed early call for its taker, and one never taken stays silent', async () => {

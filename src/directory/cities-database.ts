@@ -38,11 +38,17 @@ function findRegion(alias: string): Region | undefined {
   return regions.find((region) => region.alias === alias);
 }
 
-// A fresh collator per listing: the device's default locale, no state kept between calls.
+// Listings sort by the device's default locale. Its collator keeps no state between calls, but
+// the first one made in a page takes tens of milliseconds on a slow phone, so one is made while
+// the page is idle once the directory is in, and every listing uses it.
 // Array.prototype.sort is stable, so equal keys keep the stored order.
+let collator: Intl.Collator | undefined;
+const deviceCollator = () => (collator ??= new Intl.Collator());
+if (typeof requestIdleCallback === 'function') requestIdleCallback(deviceCollator);
+
 function sortByName<T>(items: T[], nameOf: (item: T) => string): T[] {
-  const collator = new Intl.Collator();
-  return items.sort((a, b) => collator.compare(nameOf(a), nameOf(b)));
+  const { compare } = deviceCollator();
+  return items.sort((a, b) => compare(nameOf(a), nameOf(b)));
 }
 
 export function getRegions(language?: string): RegionOption[] {

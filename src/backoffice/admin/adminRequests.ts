@@ -1,7 +1,7 @@
 // The console's calls to the administration family. They know paths, bodies and how to read
 // the answers; what to show is the views' business.
 import { apiFetch, errorText, idSegment, jsonBody, readJson } from '../../core/api';
-import type { Get } from '../../core/earlyAnswers';
+import type { Arrived, Get } from '../../core/earlyAnswers';
 
 /** A load's outcome: the read answer, a refusal (its status), or a failure that ends the load. */
 export type LoadAnswer<T> =
@@ -19,16 +19,26 @@ export async function loadRecords<T>(
   try {
     const response = await get(path);
     if (!response.ok) return { kind: 'refused', status: response.status };
-    const value = read(await readJson(response));
-    if (value === undefined) {
-      console.error(`Unreadable answer from ${path}`);
-      return { kind: 'failed' };
-    }
-    return { kind: 'ok', value };
+    return recordsFrom(path, { ok: true, status: response.status, body: await readJson(response) }, read);
   } catch (error) {
     console.error(`Failed to load ${path}:`, error);
     return { kind: 'failed' };
   }
+}
+
+/** An answer that is in, read as `loadRecords` reads it. */
+export function recordsFrom<T>(
+  path: string,
+  answer: Arrived,
+  read: (body: unknown) => T | undefined,
+): LoadAnswer<T> {
+  if (!answer.ok) return { kind: 'refused', status: answer.status };
+  const value = read(answer.body);
+  if (value === undefined) {
+    console.error(`Unreadable answer from ${path}`);
+    return { kind: 'failed' };
+  }
+  return { kind: 'ok', value };
 }
 
 /** A list answer: an array (entries that are not records are dropped); anything else is unreadable. */

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiFetch } from '../../core/api';
-import { sendEarly, type Get } from '../../core/earlyAnswers';
+import { sendEarly, takeArrived, type Get } from '../../core/earlyAnswers';
 import { readRide, readUser } from '../../core/records';
 import { readPassengerRequest } from '../../core/laterRecords';
 import type { PassengerRequest, Ride, User } from '../../core/types';
 import { readAdminConfig, readCompany } from './adminRecords';
-import { listReader, loadRecords, type LoadAnswer } from './adminRequests';
+import { listReader, loadRecords, recordsFrom, type LoadAnswer } from './adminRequests';
 import type { AdminConfig, AdminTab, Company } from './adminTypes';
 
 const readUsers = listReader(readUser);
@@ -28,14 +28,20 @@ export function sendUsersEarly(): void {
  * record says.
  */
 export function useAdminLoads(applySupportPhone: (phone: string) => void) {
-  const [users, setUsers] = useState<User[]>([]);
+  // The users list, when it was sent ahead and is in: the first drawing shows it, and the
+  // console's opening load is not made.
+  const [arrived] = useState(() => {
+    const answer = takeArrived([usersPath])?.[0];
+    return answer && recordsFrom(usersPath, answer, readUsers);
+  });
+  const [users, setUsers] = useState<User[]>(arrived?.kind === 'ok' ? arrived.value : []);
   const [rides, setRides] = useState<Ride[]>([]);
   const [requests, setRequests] = useState<PassengerRequest[]>([]);
   const [companies, setCompanies] = useState<Company[]>([]);
   const [globalRate, setGlobalRate] = useState(10);
   const [newDriverRate, setNewDriverRate] = useState(10);
   const [loading, setLoading] = useState(false);
-  const [forbidden, setForbidden] = useState(false);
+  const [forbidden, setForbidden] = useState(arrived?.kind === 'refused' && arrived.status === 403);
   const sequence = useRef(0);
   const supportRef = useRef(applySupportPhone);
   useEffect(() => {
@@ -92,5 +98,17 @@ export function useAdminLoads(applySupportPhone: (phone: string) => void) {
     }
   }, []);
 
-  return { users, rides, requests, companies, globalRate, newDriverRate, loading, forbidden, loadTabData };
+  return {
+    users,
+    rides,
+    requests,
+    companies,
+    globalRate,
+    newDriverRate,
+    loading,
+    forbidden,
+    loadTabData,
+    /** Whether the users tab's opening load came ahead of the console and is shown. */
+    usersArrived: arrived !== undefined,
+  };
 }

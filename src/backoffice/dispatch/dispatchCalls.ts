@@ -5,7 +5,7 @@ import { readList, readRide } from '../../core/records';
 import { readPassengerRequest } from '../../core/laterRecords';
 import type { PassengerRequest, Ride } from '../../core/types';
 import { dispatchFetch } from './dispatchFetch';
-import type { Get } from '../../core/earlyAnswers';
+import { takeArrived, type Get } from '../../core/earlyAnswers';
 import { readCompanyDriver, type CompanyDriver } from '../../trips/companyDriver';
 import {
   readCompanyCharge,
@@ -17,14 +17,17 @@ import {
 } from './dispatchRecords';
 import type { OfflineBookingRequest } from './offlineBooking';
 
+function listFrom<T>(body: unknown, read: (entry: unknown) => T | undefined): T[] | null {
+  return Array.isArray(body) ? readList(body, read) : null;
+}
+
 async function loadList<T>(
   path: string,
   read: (entry: unknown) => T | undefined,
   get: Get,
 ): Promise<T[] | null> {
   try {
-    const body = await readJson(await get(path));
-    return Array.isArray(body) ? readList(body, read) : null;
+    return listFrom(await readJson(await get(path)), read);
   } catch {
     return null;
   }
@@ -58,6 +61,24 @@ export async function loadDispatchStats(
   } catch {
     return null;
   }
+}
+
+/** A load that came ahead of the console and is in: what its answer holds (null: nothing usable). */
+type ArrivedLoad<T> = { value: T | null } | undefined;
+
+function arrived<T>(path: string, read: (body: unknown) => T | null): ArrivedLoad<T> {
+  const answer = takeArrived([path])?.[0];
+  return answer && { value: read(answer.body) };
+}
+
+/** The console's opening loads that were sent ahead and are in, read as their loads read them. */
+export function arrivedLists(requestsPath: string, statsPath: string) {
+  return {
+    drivers: arrived(driversPath, (body) => listFrom(body, readCompanyDriver)),
+    requests: arrived(requestsPath, (body) => listFrom(body, readPassengerRequest)),
+    rides: arrived(ridesPath, (body) => listFrom(body, readRide)),
+    stats: arrived(statsPath, (body) => readDispatchStats(body) ?? null),
+  };
 }
 
 export type AddOutcome = { kind: 'added' } | { kind: 'refused'; error: string } | { kind: 'failed' };

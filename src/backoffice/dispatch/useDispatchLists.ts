@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import type { PassengerRequest, Ride } from '../../core/types';
 import { sendEarly, takeEarly, type Get } from '../../core/earlyAnswers';
 import {
+  arrivedLists,
   driversPath,
   loadCompanyDrivers,
   loadCompanyRequests,
@@ -33,15 +34,26 @@ export function sendListsEarly(requestsPath: string, statsPath: string): void {
  * load keeps what was shown.
  */
 export function useDispatchLists(requestsPath: string, statsPath: string, statsTrigger: unknown) {
-  const [drivers, setDrivers] = useState<CompanyDriver[]>([]);
-  const [driversKnown, setDriversKnown] = useState(false);
-  const [loading, setLoading] = useState(true);
-  const [rides, setRides] = useState<Ride[]>([]);
-  const [requests, setRequests] = useState<PassengerRequest[]>([]);
-  const [stats, setStats] = useState<DispatchStats>(emptyStats);
+  // Opening loads that came ahead of the console and are in: the first drawing shows them, and
+  // they are not made again.
+  const [arrived] = useState(() => arrivedLists(requestsPath, statsPath));
+  const [drivers, setDrivers] = useState<CompanyDriver[]>(arrived.drivers?.value ?? []);
+  const [driversKnown, setDriversKnown] = useState(!!arrived.drivers?.value);
+  const [loading, setLoading] = useState(!arrived.drivers);
+  const [rides, setRides] = useState<Ride[]>(arrived.rides?.value ?? []);
+  const [requests, setRequests] = useState<PassengerRequest[]>(arrived.requests?.value ?? []);
+  const [stats, setStats] = useState<DispatchStats>(arrived.stats?.value ?? emptyStats);
   const latest = useRef<Sequences>({ drivers: 0, rides: 0, requests: 0, stats: 0 });
   // The loads of the console's building take the calls sent ahead of it; later ones ask anew.
   const opening = useRef<Get | null>(takeEarly(dispatchFetch));
+  const shownAlready = useRef<Partial<Record<keyof Sequences, boolean>> | null>({
+    drivers: !!arrived.drivers,
+    requests: !!arrived.requests,
+    rides: !!arrived.rides,
+    stats: !!arrived.stats,
+  });
+  /** Whether the console is being built with this list's answer shown already. */
+  const opensShown = (list: keyof Sequences) => shownAlready.current?.[list] === true;
 
   const reloadDrivers = useCallback(() => {
     const isNewest = startLoad(latest, 'drivers');
@@ -66,18 +78,24 @@ export function useDispatchLists(requestsPath: string, statsPath: string, statsT
   }, []);
 
   // Started in the order drivers, requests, rides, then the statistics.
-  useEffect(reloadDrivers, [reloadDrivers]);
+  useEffect(() => {
+    if (!opensShown('drivers')) reloadDrivers();
+  }, [reloadDrivers]);
 
   useEffect(() => {
+    if (opensShown('requests')) return;
     const isNewest = startLoad(latest, 'requests');
     void loadCompanyRequests(requestsPath, opening.current ?? dispatchFetch).then((list) => {
       if (list && isNewest()) setRequests(list);
     });
   }, [requestsPath]);
 
-  useEffect(reloadRides, [reloadRides]);
+  useEffect(() => {
+    if (!opensShown('rides')) reloadRides();
+  }, [reloadRides]);
 
   useEffect(() => {
+    if (opensShown('stats')) return;
     const isNewest = startLoad(latest, 'stats');
     void loadDispatchStats(statsPath, opening.current ?? dispatchFetch).then((answer) => {
       if (answer && isNewest()) setStats(answer);
@@ -86,6 +104,7 @@ export function useDispatchLists(requestsPath: string, statsPath: string, statsT
 
   useEffect(() => {
     opening.current = null;
+    shownAlready.current = null;
   }, []);
 
   return { drivers, driversKnown, loading, rides, requests, stats, reloadDrivers, reloadRides, dropRide };
