@@ -27,6 +27,14 @@ type LoadOptions = {
   opening?: boolean;
 };
 
+/** What the error slot says when the rides or the bookings answer is a refusal. */
+function refusalTexts(language: string) {
+  return {
+    rides: tx(language, 'Ошибка при загрузке поездок', 'Сапарларды жүктеу кезіндегі қате'),
+    bookings: tx(language, 'Ошибка при загрузке бронирований', 'Брондауларды жүктеу кезіндегі қате'),
+  };
+}
+
 /**
  * The personal account's lists, its one error slot and the operations that change the user.
  * Loads can overlap (a user refresh that hands up a new record starts another): only the
@@ -36,12 +44,7 @@ export function useDashboardData(user: User, onUpdateUser: (user: User) => void)
   const { language } = useAppContext();
   // The opening load's answers, when they were sent ahead and are all in: the first drawing
   // shows them rather than the spinner.
-  const [arrived] = useState(() =>
-    arrivedOpening(user, {
-      rides: tx(language, 'Ошибка при загрузке поездок', 'Сапарларды жүктеу кезіндегі қате'),
-      bookings: tx(language, 'Ошибка при загрузке бронирований', 'Брондауларды жүктеу кезіндегі қате'),
-    }),
-  );
+  const [arrived] = useState(() => arrivedOpening(user, refusalTexts(language)));
   const driver = arrived?.driver?.kind === 'ok' ? arrived.driver : undefined;
   const passenger = arrived?.passenger?.kind === 'ok' ? arrived.passenger : undefined;
   const failed = arrived?.driver ?? arrived?.passenger;
@@ -75,11 +78,7 @@ export function useDashboardData(user: User, onUpdateUser: (user: User) => void)
       if (merged) latest.current.onUpdateUser(merged);
     }
     if (current.role === 'driver') {
-      const outcome = await loadDriverLists(
-        current.id,
-        tx(lang, 'Ошибка при загрузке поездок', 'Сапарларды жүктеу кезіндегі қате'),
-        get,
-      );
+      const outcome = await loadDriverLists(current.id, refusalTexts(lang).rides, get);
       if (mine !== sequence.current) return;
       if (outcome.kind === 'failed') {
         setErrorText(outcome.message);
@@ -90,11 +89,7 @@ export function useDashboardData(user: User, onUpdateUser: (user: User) => void)
         if (outcome.invitations) setInvitations(outcome.invitations);
       }
     } else {
-      const outcome = await loadPassengerLists(
-        current.id,
-        tx(lang, 'Ошибка при загрузке бронирований', 'Брондауларды жүктеу кезіндегі қате'),
-        get,
-      );
+      const outcome = await loadPassengerLists(current.id, refusalTexts(lang).bookings, get);
       if (mine !== sequence.current) return;
       if (outcome.kind === 'failed') {
         setErrorText(outcome.message);

@@ -46,14 +46,11 @@ export function useDispatchLists(requestsPath: string, statsPath: string, statsT
   const latest = useRef<Sequences>({ drivers: 0, rides: 0, requests: 0, stats: 0 });
   // The loads of the console's building take the calls sent ahead of it; later ones ask anew.
   const opening = useRef<Get | null>(takeEarly(dispatchFetch));
-  const shownAlready = useRef<Partial<Record<keyof Sequences, boolean>> | null>({
-    drivers: !!arrived.drivers,
-    requests: !!arrived.requests,
-    rides: !!arrived.rides,
-    stats: !!arrived.stats,
-  });
   /** Whether the console is being built with this list's answer shown already. */
-  const opensShown = (list: keyof Sequences) => shownAlready.current?.[list] === true;
+  const opensShown = useCallback(
+    (list: keyof Sequences) => opening.current !== null && arrived[list] !== undefined,
+    [arrived],
+  );
 
   const reloadDrivers = useCallback(() => {
     const isNewest = startLoad(latest, 'drivers');
@@ -80,7 +77,7 @@ export function useDispatchLists(requestsPath: string, statsPath: string, statsT
   // Started in the order drivers, requests, rides, then the statistics.
   useEffect(() => {
     if (!opensShown('drivers')) reloadDrivers();
-  }, [reloadDrivers]);
+  }, [reloadDrivers, opensShown]);
 
   useEffect(() => {
     if (opensShown('requests')) return;
@@ -88,11 +85,11 @@ export function useDispatchLists(requestsPath: string, statsPath: string, statsT
     void loadCompanyRequests(requestsPath, opening.current ?? dispatchFetch).then((list) => {
       if (list && isNewest()) setRequests(list);
     });
-  }, [requestsPath]);
+  }, [requestsPath, opensShown]);
 
   useEffect(() => {
     if (!opensShown('rides')) reloadRides();
-  }, [reloadRides]);
+  }, [reloadRides, opensShown]);
 
   useEffect(() => {
     if (opensShown('stats')) return;
@@ -100,11 +97,10 @@ export function useDispatchLists(requestsPath: string, statsPath: string, statsT
     void loadDispatchStats(statsPath, opening.current ?? dispatchFetch).then((answer) => {
       if (answer && isNewest()) setStats(answer);
     });
-  }, [statsPath, statsTrigger]);
+  }, [statsPath, statsTrigger, opensShown]);
 
   useEffect(() => {
     opening.current = null;
-    shownAlready.current = null;
   }, []);
 
   return { drivers, driversKnown, loading, rides, requests, stats, reloadDrivers, reloadRides, dropRide };
